@@ -1,0 +1,133 @@
+/**
+ * Builds the static site: bundle the page and inline it with the styles
+ * into index.html, hash the inline script for the page's script policy,
+ * write the companion script, the offline worker and the parameter module,
+ * copy the manifest and the icons.
+ */
+import { createHash } from 'node:crypto';
+import { access, mkdir, readFile, rm, writeFile, copyFile } from 'node:fs/promises';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import * as esbuild from 'esbuild';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Release identifiers: a new release changes them here and nowhere else. */
+export const RELEASE = {
+  cacheName: 'trybikon-v5-37',
+  companionVersion: '16',
+};
+
+const COMPANION_FILE = 'companion.js';
+const WORKER_FILE = 'sw.js';
+const KATALOG_FILE = 'katalog-techniczny.js';
+const ICONS = ['trybikon-icon.svg', 'trybikon-icon-192.svg', 'trybikon-icon-512.svg'];
+
+const TARGET = ['es2022', 'chrome100', 'safari15'];
+
+async function bundle(entry, { format = 'iife', define = {} } = {}) {
+  const result = await esbuild.build({
+    entryPoints: [join(ROOT, entry)],
+    bundle: true,
+    write: false,
+    format,
+    minify: true,
+    target: TARGET,
+    charset: 'utf8',
+    legalComments: 'none',
+    define,
+    logLevel: 'silent',
+  });
+  return result.outputFiles[0].text;
+}
+
+function sha256Base64(text) {
+  return createHash('sha256').update(text, 'utf8').digest('base64');
+}
+
+function originOf(address) {
+  return new URL(address).origin;
+}
+
+function contentSecurityPolicy(mainScript, settings) {
+  const services = [settings.productionServiceAddress, settings.stagingServiceAddress]
+    .filter((address) => typeof address === 'string' && address !== '')
+    .map(originOf);
+  return [
+    "default-src 'self'",
+    `script-src 'self' 'sha256-${sha256Base64(mainScript)}'`,
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    `connect-src 'self' ${[...new Set(services)].join(' ')}`.trim(),
+    "manifest-src 'self'",
+    "worker-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+/** The shipped settings merged with a test build's overrides, as the page sees them. */
+async function effectiveSettings(overrides) {
+  const source = await esbuild.build({
+    entryPoints: [join(ROOT, 'src/settings.ts')],
+    bundle: true,
+    write: false,
+    format: 'esm',
+    define: { __TRYBIKON_SETTINGS__: JSON.stringify(overrides) },
+    logLevel: 'silent',
+  });
+  const url = `data:text/javascript;base64,${Buffer.from(source.outputFiles[0].text).toString('base64')}`;
+  return (await import(url)).SETTINGS;
+}
+
+export async function build({ outDir = join(ROOT, 'dist'), settings: overrides = {} } = {}) {
+  const define = { __TRYBIKON_SETTINGS__: JSON.stringify(overrides) };
+  const settings = await effectiveSettings(overrides);
+  const companionAddress = `${COMPANION_FILE}?v=${RELEASE.companionVersion}`;
+
+  const [main, companion, worker, katalog, styles] = await Promise.all([
+    bundle('src/main.ts', { define }),
+    bundle('src/companion.ts', { define }),
+    bundle('src/offline/worker.ts', {
+      define: {
+        __CACHE_NAME__: JSON.stringify(RELEASE.cacheName),
+        __PRECACHE__: JSON.stringify([
+          './index.html',
+          `./${companionAddress}`,
+          './manifest.webmanifest',
+          ...ICONS.map((icon) => `./assets/${icon}`),
+        ]),
+      },
+    }),
+    access(join(ROOT, 'src/katalog-techniczny/index.ts')).then(() => bundle('src/katalog-techniczny/index.ts'), () => ''),
+    esbuild
+      .transform(await readFile(join(ROOT, 'src/shell/styles.css'), 'utf8'), { loader: 'css', minify: true })
+      .then((result) => result.code.trim()),
+  ]);
+
+  if (/<\/script/i.test(main)) throw new Error('The inline script holds "</script" and would end early.');
+  const template = await readFile(join(ROOT, 'src/shell/page.html'), 'utf8');
+  const page = template
+    .replace('%CSP%', () => contentSecurityPolicy(main, settings))
+    .replace('%STYLES%', () => styles)
+    .replace('%COMPANION%', () => companionAddress)
+    .replace('%MAIN%', () => main);
+
+  await rm(outDir, { recursive: true, force: true });
+  await mkdir(join(outDir, 'assets'), { recursive: true });
+  await Promise.all([
+    writeFile(join(outDir, 'index.html'), page),
+    writeFile(join(outDir, COMPANION_FILE), companion),
+    writeFile(join(outDir, WORKER_FILE), worker),
+    writeFile(join(outDir, KATALOG_FILE), katalog),
+    copyFile(join(ROOT, 'src/offline/manifest.webmanifest'), join(outDir, 'manifest.webmanifest')),
+    ...ICONS.map((icon) => copyFile(join(ROOT, 'src/assets', icon), join(outDir, 'assets', icon))),
+  ]);
+  return { outDir, pageBytes: Buffer.byteLength(page) };
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const { outDir, pageBytes } = await build();
+  console.log(`Built ${outDir} (index.html ${pageBytes} B)`);
+}

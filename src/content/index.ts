@@ -1,0 +1,2 @@
+// Built-in tables, fixed at build time. Screens read them; tables never import screens.
+export {};

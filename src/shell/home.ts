@@ -1,0 +1,126 @@
+import { SETTINGS } from '../settings';
+import { html, type SafeHtml } from './html';
+import { draw } from './router';
+
+export const APP_VERSION = 'TRYBIKON v5.18';
+
+/** Counts the home screen reads from tables owned elsewhere; 0 until they exist. */
+export interface HomeCounts {
+  catalogEntries: () => number;
+  caseCards: () => number;
+}
+
+const counts: HomeCounts = { catalogEntries: () => 0, caseCards: () => 0 };
+
+export function setHomeCounts(provided: Partial<HomeCounts>): void {
+  Object.assign(counts, provided);
+}
+
+export function back(): SafeHtml {
+  return html`<button type="button" class="btn btn-back" data-action="nav" data-view="home">← Powrót</button>`;
+}
+
+export function tile(icon: string, label: string, view: string, arg?: string, description = ''): SafeHtml {
+  return html`<div class="tile" role="button" tabindex="0" data-action="nav" data-view="${view}" ${
+    arg === undefined ? '' : html`data-arg="${arg}"`
+  }>
+    <span class="tile-icon" aria-hidden="true">${icon}</span>
+    <span class="tile-label">${label}</span>
+    ${description && html`<span class="tile-desc">${description}</span>`}
+  </div>`;
+}
+
+function navButton(label: string, view: string): SafeHtml {
+  return html`<button type="button" class="btn" data-action="nav" data-view="${view}">${label}</button>`;
+}
+
+function sectionLabel(text: string): SafeHtml {
+  return html`<h2 class="section-label">${text}</h2>`;
+}
+
+export function renderHome(): void {
+  draw(html`
+    <a class="donate" href="${SETTINGS.donationUrl}" target="_blank" rel="noopener noreferrer"
+      aria-label="Wesprzyj TRYBIKON na BuyCoffee">
+      <span class="donate-icon" aria-hidden="true">☕</span>
+      <span class="donate-text"><b>WESPRZYJ TRYBIKON</b><small>BuyCoffee • Postaw kawę i pomóż rozwijać aplikację</small></span>
+      <span class="donate-arrow" aria-hidden="true">↗</span>
+    </a>
+    <div class="title-block">
+      <h1 class="app-title">TRYBIKON</h1>
+      <p class="app-subtitle">POWERED BY KOLBORAK</p>
+    </div>
+    <section class="card">
+      <h2>📚 Katalog modeli i danych serwisowych</h2>
+      <p class="small">${counts.catalogEntries()} wpisów rodzin pojazdów • profile jednostek • źródła i status weryfikacji</p>
+      ${navButton('Otwórz katalog producentów', 'catalog')}
+    </section>
+    <section class="card">
+      <h2>🔩 Dobór części OEM i zamienników</h2>
+      <p class="small">Numery części • katalog zgodności • oferty zakupu • poziom pewności</p>
+      ${navButton('Otwórz katalog doboru części', 'parts')}
+    </section>
+    <section class="card">
+      <h2>🔧 Garażowa prawda dnia</h2>
+      <p>Paliwo w baku i iskra na świecy to nie wszystko, jeśli pod kopułą wiatr. ⚡ Zanim wymienisz połowę skuterka lub motocykla metodą „na chybił trafił”, weź miernik do ręki i sprawdź masę. Fizyki nie oszukasz — zwłaszcza oporu elektrycznego i własnej leniwej diagnozy. 😎</p>
+    </section>
+    <section class="card">
+      <h2>🔍 Diagnoza</h2>
+      <p class="small">Objawy • pytania • test • przyczyna</p>
+      ${navButton('🌳 Drzewo objawów', 'diag')}
+      <button type="button" class="btn" data-action="resetDiagFlow">🧪 Krok po kroku (TAK/NIE)</button>
+      <input id="symptomQuery" class="field" type="search" autocomplete="off" enterkeyhint="search"
+        placeholder="🎙️ wpisz lub podyktuj objaw" aria-label="Objaw do wyszukania" data-input="searchSymptoms">
+      <div id="symptomResults" aria-live="polite"></div>
+    </section>
+    <section class="card">
+      <h2>📷 Asystent zdjęć offline</h2>
+      <p class="small">Zapis zdjęć części, checklisty i historia lokalna. Analiza AI wróci po konfiguracji.</p>
+      ${navButton('📷 Otwórz asystenta zdjęć offline', 'photoAssistant')}
+    </section>
+    <div class="notice">
+      <strong>⚠️ PRACA OFFLINE</strong>
+      <p>Funkcje lokalne działają offline po pierwszym wejściu online. Analiza zdjęć AI jest chwilowo wyłączona; wróci po konfiguracji osobnego budżetu API.</p>
+    </div>
+    <div class="tiles">
+      ${tile('🔩', 'Dwusuw 2T', 'engine', '2T', 'Budowa silnika, typowe usterki i kontrola podzespołów.')}
+      ${tile('⚙️', 'Czterosuw 4T', 'engine', '4T', 'Zawory, rozrząd, kompresja, smarowanie i objawy awarii.')}
+      ${tile('🔄', 'CVT (Skutery)', 'engine', 'CVT', 'Wariator, rolki, pasek, sprzęgło i przeniesienie napędu.')}
+      ${tile('🧪', 'Kalkulator 2T', 'mix', undefined, 'Oblicz proporcje oleju do paliwa dla mieszanki.')}
+    </div>
+    ${sectionLabel('Diagnostyka powiązana')}
+    <div class="tiles">
+      ${tile('🧭', 'Diagnoza łączona', 'knowledge', undefined,
+        `${counts.caseCards()} kart przypadków: silnik, paliwo, elektryka, bezpieczeństwo i CVT.`)}
+      ${tile('🛠️', 'CVT — diagnostyka mechaniczna', 'knowledge', undefined, 'Pasek, rolki, wariator, sprzęgło, sprężyny, montaż i pomiary.')}
+    </div>
+    ${sectionLabel('Diagnostyka')}
+    <div class="stack">
+      ${navButton('🧾 Baza diagnostyczna (kody OBD)', 'obd')}
+      ${navButton('🔧 Profile konkretnych silników', 'models')}
+    </div>
+    ${sectionLabel('Elektryka')}
+    <div class="tiles">
+      ${tile('⚡', 'Elektryka — checklista', 'electric', undefined, 'Kontrola akumulatora, bezpieczników, ładowania i zapłonu.')}
+      ${tile('🔌', 'Schematy elektryczne', 'schematics', undefined, 'Kolory przewodów, połączenia i podstawowe układy skutera.')}
+    </div>
+    <div class="stack">
+      ${navButton('📏 Multimetr — procedury', 'multimeter')}
+      <button type="button" class="btn" data-action="openElectricalDbFull">🔌 Baza instalacji elektrycznych (pełna)</button>
+    </div>
+    ${sectionLabel('Pojazdy i warsztat')}
+    <div class="tiles">
+      ${tile('🛵', 'Kartoteka pojazdów', 'vehicles', undefined, 'Twoje skutery, dane techniczne, historia napraw i notatki.')}
+      ${tile('⏰', 'Przeglądy', 'reminders', undefined, 'Terminy serwisów, przypomnienia i planowane czynności.')}
+      ${tile('📝', 'Notatnik', 'notes', undefined, 'Szybkie notatki, obserwacje i własne wpisy.')}
+      ${tile('👤', 'Klienci', 'clients', undefined, 'Lista klientów, dane kontaktowe oraz historia obsługi.')}
+      ${tile('🛡️', 'Czarna Skrzynka', 'log', undefined, 'Wpisy serwisowe, historia błędów, VIN i ważne informacje.')}
+      ${tile('✅', 'Checklisty warsztatowe', 'checklist', undefined, 'Listy kontrolne przed naprawą, w trakcie pracy i po serwisie.')}
+    </div>
+    ${sectionLabel('Inne')}
+    <div class="tiles">
+      ${tile('💰', 'Cennik części', 'shop', undefined, 'Ceny części, zamienniki i porównywanie kosztów.')}
+      ${tile('📡', 'Kontakt i społeczność', 'contact', undefined, 'Wsparcie projektu, aktualizacje i przydatne linki.')}
+    </div>
+  `);
+}

@@ -1,0 +1,103 @@
+/**
+ * The one content area and the view table. Every screen replaces the whole
+ * content of `screen`; `nav` picks the screen and marks one bottom-bar item.
+ */
+import { state, type NavItem } from '../store';
+import type { SafeHtml } from './html';
+
+export const VIEW_NAMES = [
+  'home',
+  'search',
+  'settings',
+  'diag',
+  'diagFlow',
+  'obd',
+  'engine',
+  'wiring',
+  'fluids',
+  'intervals',
+  'models',
+  'engineProfile',
+  'multimeter',
+  'electricalDb',
+  'schematics',
+  'mix',
+  'catalog',
+  'electric',
+  'torque',
+  'parts',
+  'manuals',
+  'vehicles',
+  'vehicleDetail',
+  'clients',
+  'reminders',
+  'checklist',
+  'log',
+  'notes',
+  'shop',
+  'photoAssistant',
+  'photoCase',
+  'knowledge',
+  'contact',
+] as const;
+
+export type ViewName = (typeof VIEW_NAMES)[number];
+
+/** A screen function; the engine-type views and the photo case take an argument. */
+export type ViewFunction = (arg?: string) => void;
+export type ViewTable = Partial<Readonly<Record<ViewName, ViewFunction>>>;
+
+const views = new Map<string, ViewFunction>();
+
+export function registerViews(table: ViewTable): void {
+  for (const [name, screen] of Object.entries(table)) {
+    if (!(VIEW_NAMES as readonly string[]).includes(name)) throw new Error(`TRYBIKON: nieznany widok ${name}`);
+    if (views.has(name)) throw new Error(`TRYBIKON: widok ${name} zarejestrowany dwa razy`);
+    views.set(name, screen);
+  }
+}
+
+export function registeredViews(): string[] {
+  return [...views.keys()];
+}
+
+export function screenElement(): HTMLElement | null {
+  return document.getElementById('screen');
+}
+
+export function highlightNav(): void {
+  for (const item of document.querySelectorAll<HTMLElement>('[data-nav-item]')) {
+    const active = item.dataset.navItem === state.currentNav;
+    item.classList.toggle('active', active);
+    if (active) item.setAttribute('aria-current', 'page');
+    else item.removeAttribute('aria-current');
+  }
+}
+
+/** Marks the bottom bar as `nav` does, for screens opened without it. */
+export function markNav(view: string): void {
+  const item: NavItem = view === 'search' || view === 'settings' ? view : 'home';
+  state.currentNav = item;
+  highlightNav();
+}
+
+export function nav(view: string, arg?: string): void {
+  markNav(view);
+  views.get(view)?.(arg);
+}
+
+/**
+ * Replaces the content area. Focus moves to the new screen's first heading
+ * (or the area itself) and the scroll resets, so keyboard and screen-reader
+ * users land at the top of what they just opened.
+ */
+export function draw(markup: SafeHtml): void {
+  const screen = screenElement();
+  if (!screen) return;
+  screen.innerHTML = markup.markup;
+  screen.scrollTop = 0;
+  const heading = screen.querySelector<HTMLElement>('h1, h2');
+  const target = heading ?? screen;
+  if (heading) heading.tabIndex = -1;
+  target.focus({ preventScroll: true });
+}

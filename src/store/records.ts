@@ -1,0 +1,186 @@
+/**
+ * The user's records: nine keys of JSON lists in localStorage, the shared
+ * in-memory copies of the register, ids and the start-up repair.
+ */
+import { displayText } from './text';
+
+export const TRYBIKON_STORAGE_KEYS = [
+  'trybikon_workshop',
+  'trybikon_notes',
+  'trybikon_log',
+  'trybikon_shop',
+  'trybikon_reminders',
+  'trybikon_checklist_done',
+  'trybikon_vehicles',
+  'trybikon_repairs',
+  'trybikon_pin',
+] as const;
+
+export type StorageKey = (typeof TRYBIKON_STORAGE_KEYS)[number];
+
+/** A stored record: its fields are whatever the store gave back. */
+export interface StoredRecord {
+  [field: string]: unknown;
+}
+
+export interface Vehicle extends StoredRecord {
+  id: string;
+}
+
+export interface Repair extends StoredRecord {
+  id: string;
+}
+
+export type NavItem = 'home' | 'search' | 'settings';
+
+export interface AppState {
+  vehicles: Vehicle[];
+  repairs: Repair[];
+  /** The PIN lock record as stored; null when the lock is off. */
+  pin: unknown;
+  selectedVehicleId: string | null;
+  clientFilter: string | null;
+  currentNav: NavItem;
+}
+
+export const state: AppState = {
+  vehicles: [],
+  repairs: [],
+  pin: null,
+  selectedVehicleId: null,
+  clientFilter: null,
+  currentNav: 'home',
+};
+
+const STORAGE_ALERT =
+  'Nie udało się zapisać danych. Pamięć przeglądarki może być pełna lub zablokowana. Wyeksportuj kopię zapasową i zwolnij miejsce.';
+
+let storageWarningShown = false;
+
+export function load(key: string): unknown {
+  try {
+    const text = localStorage.getItem(key);
+    return text === null ? [] : JSON.parse(text);
+  } catch (error) {
+    console.error('TRYBIKON: błąd odczytu danych', key, error);
+    return [];
+  }
+}
+
+/** `load` for callers that need a list; any other stored value reads as empty. */
+export function loadList(key: string): unknown[] {
+  const value = load(key);
+  return Array.isArray(value) ? value : [];
+}
+
+export function save(key: string, value: unknown): boolean {
+  try {
+    localStorage.setItem(key, JSON.stringify(value));
+    return true;
+  } catch (error) {
+    console.error('TRYBIKON: nie udało się zapisać danych', key, error);
+    if (!storageWarningShown) {
+      storageWarningShown = true;
+      window.alert(STORAGE_ALERT);
+    }
+    return false;
+  }
+}
+
+/** Only for tests that need a fresh run. */
+export function resetStorageWarning(): void {
+  storageWarningShown = false;
+}
+
+const BASE36 = '0123456789abcdefghijklmnopqrstuvwxyz';
+
+export function uid(): string {
+  const random = crypto.getRandomValues(new Uint8Array(7));
+  let tail = '';
+  for (const byte of random) tail += BASE36[byte % 36];
+  return Date.now().toString(36) + tail;
+}
+
+const SAFE_ID = /^[A-Za-z0-9_-]{1,60}$/;
+
+export function trybikonSafeId(id: unknown): id is string {
+  return typeof id === 'string' && SAFE_ID.test(id);
+}
+
+export function workshopInfo(): StoredRecord {
+  const first = loadList('trybikon_workshop')[0];
+  return first !== null && typeof first === 'object' && !Array.isArray(first) ? (first as StoredRecord) : {};
+}
+
+/** The text form of an id as `String()` gives it, without throwing on odd objects. */
+function idText(value: unknown): string {
+  return value !== null && typeof value === 'object' ? displayText(value) : String(value);
+}
+
+function isRecord(value: unknown): value is StoredRecord {
+  // Arrays are dropped too: an id set on a list would vanish when it is written back.
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+export interface RepairedRegister {
+  vehicles: Vehicle[];
+  repairs: Repair[];
+  changed: boolean;
+}
+
+/**
+ * Screens put vehicle and repair ids unescaped into control attributes, so
+ * every id in memory must be safe; restored backups may break that.
+ */
+export function repairRegister(rawVehicles: unknown, rawRepairs: unknown): RepairedRegister {
+  let changed = false;
+  if (!Array.isArray(rawVehicles)) changed = true;
+  if (!Array.isArray(rawRepairs)) changed = true;
+  const vehicles = (Array.isArray(rawVehicles) ? rawVehicles : []).filter(isRecord);
+  const repairs = (Array.isArray(rawRepairs) ? rawRepairs : []).filter(isRecord);
+
+  const renamed = new Map<string, string>();
+  for (const vehicle of vehicles) {
+    if (trybikonSafeId(vehicle.id)) continue;
+    const fresh = uid();
+    renamed.set(idText(vehicle.id), fresh);
+    vehicle.id = fresh;
+    changed = true;
+  }
+  for (const repair of repairs) {
+    if ('vehicleId' in repair) {
+      const relinked = renamed.get(idText(repair.vehicleId));
+      if (relinked !== undefined) repair.vehicleId = relinked;
+    }
+    if (!trybikonSafeId(repair.id)) {
+      repair.id = uid();
+      changed = true;
+    }
+  }
+  return { vehicles: vehicles as Vehicle[], repairs: repairs as Repair[], changed };
+}
+
+/** Start-up steps 1-3: read the register and make its ids safe. */
+export function loadRegister(): void {
+  state.selectedVehicleId = null;
+  state.clientFilter = null;
+  const { vehicles, repairs, changed } = repairRegister(load('trybikon_vehicles'), load('trybikon_repairs'));
+  state.vehicles = vehicles;
+  state.repairs = repairs;
+  if (changed) {
+    save('trybikon_vehicles', vehicles);
+    save('trybikon_repairs', repairs);
+  }
+}
+
+export function loadPin(): void {
+  state.pin = loadList('trybikon_pin')[0] ?? null;
+}
+
+export function requestPersistentStorage(): void {
+  try {
+    void navigator.storage?.persist?.().catch(() => undefined);
+  } catch {
+    // Not offered here: records stay, only without the eviction exemption.
+  }
+}
