@@ -1,9 +1,10 @@
 /** The app page: hands every subsystem's screens and actions to the shell. */
+import { assembleDiagnostics, diagnosticsActions, diagnosticsViews } from './diagnostics';
 import { startApp } from './shell';
 
 startApp({
-  views: {},
-  actions: {},
-  assemble: [],
+  views: { ...diagnosticsViews },
+  actions: { ...diagnosticsActions },
+  assemble: [assembleDiagnostics],
   homeCounts: {},
 });

@@ -38,12 +38,14 @@ function sectionLabel(text: string): SafeHtml {
   return html`<h2 class="section-label">${text}</h2>`;
 }
 
+// The small line of the donation link is drawn by the style sheet: the link's
+// accessible name is fixed, and visible text inside it must be part of that name.
 export function renderHome(): void {
   draw(html`
     <a class="donate" href="${SETTINGS.donationUrl}" target="_blank" rel="noopener noreferrer"
       aria-label="Wesprzyj TRYBIKON na BuyCoffee">
       <span class="donate-icon" aria-hidden="true">☕</span>
-      <span class="donate-text"><b>WESPRZYJ TRYBIKON</b><small>BuyCoffee • Postaw kawę i pomóż rozwijać aplikację</small></span>
+      <span class="donate-text"><b>WESPRZYJ TRYBIKON</b><small class="donate-line" aria-hidden="true"></small></span>
       <span class="donate-arrow" aria-hidden="true">↗</span>
     </a>
     <div class="title-block">

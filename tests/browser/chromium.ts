@@ -1,6 +1,6 @@
 /** Finds Debian's Chromium (or CHROME_PATH) and launches it the way this machine needs. */
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type LaunchOptions } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type LaunchOptions } from 'playwright-core';
 
 export function chromiumPath(): string {
   const fromSetting = process.env.CHROME_PATH;
@@ -29,7 +29,7 @@ export function launchChromium(options: LaunchOptions = {}): Promise<Browser> {
   });
 }
 
-export function launchPersistent(userDataDir: string, options: LaunchOptions = {}): Promise<BrowserContext> {
+export function launchPersistent(userDataDir: string, options: LaunchOptions & BrowserContextOptions = {}): Promise<BrowserContext> {
   return chromium.launchPersistentContext(userDataDir, {
     executablePath: chromiumPath(),
     ...options,

@@ -1,0 +1,61 @@
+/** Shared pieces of the benchmarks: Chromium, CPU throttling, medians, keystroke timing. */
+import { execFileSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+
+export const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+export function chromiumPath() {
+  return process.env.CHROME_PATH || execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+}
+
+export function launch() {
+  return chromium.launch({ executablePath: chromiumPath(), args: ARGS });
+}
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+export async function throttle(page, rate = 4) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+  return session;
+}
+
+/**
+ * Median time from setting a field's text and firing its input event to the
+ * end of the synchronous work it triggers, over `queries` repeated `rounds` times.
+ */
+export function keystrokeMedian(page, selector, queries, rounds = 5) {
+  return page.evaluate(
+    ({ selector, queries, rounds }) => {
+      const field = document.querySelector(selector);
+      if (!field) throw new Error(`no field ${selector}`);
+      const times = [];
+      for (let round = 0; round < rounds; round++) {
+        for (const query of queries) {
+          const start = performance.now();
+          field.value = query;
+          field.dispatchEvent(new Event('input', { bubbles: true }));
+          // Reading layout makes the browser apply the new markup inside the measurement.
+          void document.body.offsetHeight;
+          times.push(performance.now() - start);
+        }
+      }
+      times.sort((a, b) => a - b);
+      return times[Math.floor(times.length / 2)];
+    },
+    { selector, queries, rounds },
+  );
+}
+
+/** The typing of a word, one prefix per keystroke. */
+export function prefixes(word) {
+  return [...word].map((_, index) => word.slice(0, index + 1));
+}
+
+export function format(ms) {
+  return `${ms.toFixed(2)} ms`;
+}

@@ -1,0 +1,43 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+
+const FOLDERS = ['shell', 'store', 'content', 'diagnostics', 'catalogue', 'katalog-techniczny', 'workshop', 'photo', 'knowledge', 'contact', 'offline'];
+
+export default tseslint.config(
+  { ignores: ['node_modules/', 'dist/', 'dist-*/', '.scratch/', 'test-results/'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-syntax': ['error', { selector: 'ClassDeclaration', message: 'Plain records and functions, no classes.' }],
+    },
+  },
+  {
+    // A subsystem is reached only through its index.ts.
+    files: ['src/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: FOLDERS.map((folder) => ({
+            group: [`../${folder}/*`, `../../${folder}/*`],
+            message: `Import ${folder}/ through its index.ts.`,
+          })),
+        },
+      ],
+    },
+  },
+  {
+    // The parameter module ships on its own and may use nothing of the app.
+    files: ['src/katalog-techniczny/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['../*', '../../*'], message: 'This module stands alone.' }] }],
+    },
+  },
+  {
+    files: ['scripts/**/*.mjs', '*.js'],
+    languageOptions: { globals: { process: 'readonly', console: 'readonly', Buffer: 'readonly', URL: 'readonly', setTimeout: 'readonly' } },
+  },
+);

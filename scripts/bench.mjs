@@ -1,0 +1,33 @@
+/**
+ * `npm run bench`: builds, serves dist/ and measures in real Chromium.
+ * Figures are printed beside a baseline measured in the same run.
+ */
+import { readFile } from 'node:fs/promises';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+import { build } from './build.mjs';
+import { serveStatic } from './serve.mjs';
+import { launch } from '../bench/lib.mjs';
+import { prepareBlank, startupBench } from '../bench/startup.mjs';
+import { symptomSearchBench } from '../bench/diagnostics.mjs';
+
+const SCENARIOS = [startupBench, symptomSearchBench];
+
+const { outDir } = await build();
+await prepareBlank(outDir);
+const page = await readFile(join(outDir, 'index.html'));
+const rows = [['index.html size', `${page.length} B raw`, `${gzipSync(page, { level: 9 }).length} B gzip`]];
+const server = await serveStatic(outDir);
+const browser = await launch();
+const only = process.argv[2];
+try {
+  for (const scenario of SCENARIOS) {
+    if (only && !scenario.name.toLowerCase().includes(only.toLowerCase())) continue;
+    rows.push(...(await scenario({ browser, baseUrl: server.url, distDir: outDir })));
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}
+const width = Math.max(...rows.map((row) => row[0].length));
+for (const [name, value, ratio] of rows) console.log(`${name.padEnd(width)}  ${value.padStart(12)}  ${ratio ?? ''}`);

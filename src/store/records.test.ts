@@ -1,0 +1,178 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  load,
+  loadPin,
+  loadRegister,
+  repairRegister,
+  resetStorageWarning,
+  save,
+  state,
+  trybikonSafeId,
+  uid,
+  workshopInfo,
+} from './records';
+import { escapeHtml } from './text';
+
+const STORAGE_ALERT =
+  'Nie udało się zapisać danych. Pamięć przeglądarki może być pełna lub zablokowana. Wyeksportuj kopię zapasową i zwolnij miejsce.';
+
+beforeEach(() => {
+  resetStorageWarning();
+  vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('reading and writing records', () => {
+  it('reads every key of a fresh install as an empty list and repairs nothing', () => {
+    const setItem = vi.spyOn(localStorage, 'setItem');
+    expect(load('trybikon_notes')).toEqual([]);
+    loadRegister();
+    loadPin();
+    expect(state.vehicles).toEqual([]);
+    expect(state.repairs).toEqual([]);
+    expect(state.pin).toBeNull();
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
+  it('reads text that is not JSON as an empty list, silently, and the next save replaces it', () => {
+    localStorage.setItem('trybikon_notes', '{not json');
+    expect(load('trybikon_notes')).toEqual([]);
+    expect(window.alert).not.toHaveBeenCalled();
+    expect(console.error).toHaveBeenCalledWith('TRYBIKON: błąd odczytu danych', 'trybikon_notes', expect.any(SyntaxError));
+    expect(save('trybikon_notes', [{ text: 'a' }])).toBe(true);
+    expect(localStorage.getItem('trybikon_notes')).toBe('[{"text":"a"}]');
+  });
+
+  it('shows the storage alert once however many writes fail in a run', () => {
+    vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    expect(save('trybikon_log', [1])).toBe(false);
+    expect(save('trybikon_log', [2])).toBe(false);
+    expect(window.alert).toHaveBeenCalledTimes(1);
+    expect(window.alert).toHaveBeenCalledWith(STORAGE_ALERT);
+    expect(console.error).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a list holding null', '[null]', null],
+    ['an empty list', '[]', null],
+    ['a salted record', '[{"salt":"ab","hash":"cd"}]', { salt: 'ab', hash: 'cd' }],
+    ['a clear-text PIN of an earlier install', '["1234"]', '1234'],
+  ])('reads the PIN key holding %s', (_label, stored, expected) => {
+    localStorage.setItem('trybikon_pin', stored);
+    loadPin();
+    expect(state.pin).toEqual(expected);
+  });
+
+  it('gives the workshop card only when the key holds a list with a record first', () => {
+    expect(workshopInfo()).toEqual({});
+    localStorage.setItem('trybikon_workshop', '{"name":"x"}');
+    expect(workshopInfo()).toEqual({});
+    localStorage.setItem('trybikon_workshop', '[{"name":"Serwis Jan","phone":"600"}]');
+    expect(workshopInfo()).toEqual({ name: 'Serwis Jan', phone: '600' });
+  });
+});
+
+describe('ids', () => {
+  it('makes ids of the time in base 36 and seven random base-36 characters', () => {
+    vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    const id = uid();
+    expect(id.startsWith((1_700_000_000_000).toString(36))).toBe(true);
+    expect(id).toMatch(/^[0-9a-z]+$/);
+    expect(id).toHaveLength((1_700_000_000_000).toString(36).length + 7);
+    expect(trybikonSafeId(id)).toBe(true);
+  });
+
+  it.each([
+    ['lkq3_AB-9', true],
+    ['x'.repeat(60), true],
+    ['x'.repeat(61), false],
+    ['', false],
+    ['a b', false],
+    ['a"b', false],
+    ['<img>', false],
+    ['zażółć', false],
+    [123, false],
+    [null, false],
+  ])('treats %j as safe: %s', (id, safe) => {
+    expect(trybikonSafeId(id)).toBe(safe);
+  });
+});
+
+describe('start-up repair', () => {
+  it('gives unsafe vehicle ids new ones, re-links their repairs and writes both lists back', () => {
+    localStorage.setItem(
+      'trybikon_vehicles',
+      JSON.stringify([
+        { id: 'ok-1', brand: 'Yamaha' },
+        { id: 'has space', brand: 'Piaggio' },
+        { id: 'quote"d', brand: 'Kymco' },
+      ]),
+    );
+    localStorage.setItem(
+      'trybikon_repairs',
+      JSON.stringify([
+        { id: 'r1', vehicleId: 'has space' },
+        { id: 'r 2', vehicleId: 'quote"d' },
+        { id: 'r3', vehicleId: 'ok-1' },
+      ]),
+    );
+    loadRegister();
+    const [kept, spaced, quoted] = state.vehicles;
+    expect(kept?.id).toBe('ok-1');
+    expect(trybikonSafeId(spaced?.id)).toBe(true);
+    expect(trybikonSafeId(quoted?.id)).toBe(true);
+    expect(state.repairs.map((r) => r.vehicleId)).toEqual([spaced?.id, quoted?.id, 'ok-1']);
+    expect(trybikonSafeId(state.repairs[1]?.id)).toBe(true);
+    expect(JSON.parse(localStorage.getItem('trybikon_vehicles') ?? '')).toEqual(state.vehicles);
+    expect(JSON.parse(localStorage.getItem('trybikon_repairs') ?? '')).toEqual(state.repairs);
+  });
+
+  it('drops non-records from memory but leaves the store until the list is next written', () => {
+    const stored = JSON.stringify([null, 5, { id: 'v1' }, 'text', true, [1]]);
+    localStorage.setItem('trybikon_vehicles', stored);
+    loadRegister();
+    expect(state.vehicles).toEqual([{ id: 'v1' }]);
+    expect(localStorage.getItem('trybikon_vehicles')).toBe(stored);
+  });
+
+  it('lets a later vehicle with the same old id take the re-linked repairs', () => {
+    const { vehicles, repairs, changed } = repairRegister(
+      [{ id: 'dup id' }, { id: 'dup id' }],
+      [{ id: 'r1', vehicleId: 'dup id' }],
+    );
+    expect(changed).toBe(true);
+    expect(repairs[0]?.vehicleId).toBe(vehicles[1]?.id);
+  });
+
+  it('replaces lists that are not lists and survives odd values', () => {
+    const { vehicles, repairs, changed } = repairRegister({ a: 1 }, [{ id: { toString: 1 }, vehicleId: { toString: 2 } }]);
+    expect(vehicles).toEqual([]);
+    expect(changed).toBe(true);
+    expect(trybikonSafeId(repairs[0]?.id)).toBe(true);
+  });
+});
+
+describe('escapeHtml', () => {
+  it('turns each of the five special characters into its entity and keeps everything else', () => {
+    const text = `&<>"'&<>"' zażółć\nłódź`;
+    expect(escapeHtml(text)).toBe('&amp;&lt;&gt;&quot;&#39;&amp;&lt;&gt;&quot;&#39; zażółć\nłódź');
+  });
+
+  it('escapes the ampersands of an already escaped text again', () => {
+    expect(escapeHtml(escapeHtml('<b>'))).toBe('&amp;lt;b&amp;gt;');
+  });
+
+  it.each([
+    [42, '42'],
+    [1.5, '1.5'],
+    [null, ''],
+    [undefined, ''],
+    [{ toString: 1 }, '{&quot;toString&quot;:1}'],
+    [['<a>'], '[&quot;&lt;a&gt;&quot;]'],
+  ])('writes %j as text', (value, expected) => {
+    expect(escapeHtml(value)).toBe(expected);
+  });
+});
