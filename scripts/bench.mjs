@@ -7,11 +7,23 @@ import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { build } from './build.mjs';
 import { serveStatic } from './serve.mjs';
+import { readdir } from 'node:fs/promises';
 import { launch } from '../bench/lib.mjs';
-import { prepareBlank, startupBench } from '../bench/startup.mjs';
-import { symptomSearchBench } from '../bench/diagnostics.mjs';
+import { prepareBlank } from '../bench/startup.mjs';
 
-const SCENARIOS = [startupBench, symptomSearchBench];
+/** Every function named `…Bench` exported by a file of bench/, start-up first. */
+async function scenarios() {
+  const files = (await readdir(new URL('../bench/', import.meta.url))).filter((file) => file.endsWith('.mjs') && file !== 'lib.mjs');
+  files.sort((a, b) => (a === 'startup.mjs' ? -1 : b === 'startup.mjs' ? 1 : a.localeCompare(b)));
+  const found = [];
+  for (const file of files) {
+    const module = await import(new URL(`../bench/${file}`, import.meta.url));
+    found.push(...Object.entries(module).filter(([name]) => name.endsWith('Bench')).map(([, run]) => run));
+  }
+  return found;
+}
+
+const SCENARIOS = await scenarios();
 
 const { outDir } = await build();
 await prepareBlank(outDir);

@@ -5,7 +5,7 @@
  * copy the manifest and the icons.
  */
 import { createHash } from 'node:crypto';
-import { access, mkdir, readFile, rm, writeFile, copyFile } from 'node:fs/promises';
+import { access, copyFile, mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import * as esbuild from 'esbuild';
@@ -39,6 +39,24 @@ async function bundle(entry, { format = 'iife', define = {} } = {}) {
     logLevel: 'silent',
   });
   return result.outputFiles[0].text;
+}
+
+/** The shell's style sheet first, then each subsystem's own `styles.css`, in folder order. */
+async function styleSheet() {
+  const folders = ['shell', ...(await readdir(join(ROOT, 'src'), { withFileTypes: true }))
+    .filter((entry) => entry.isDirectory() && entry.name !== 'shell')
+    .map((entry) => entry.name)
+    .sort()];
+  const parts = [];
+  for (const folder of folders) {
+    try {
+      parts.push(await readFile(join(ROOT, 'src', folder, 'styles.css'), 'utf8'));
+    } catch {
+      // Most subsystems need no styles of their own.
+    }
+  }
+  const { code } = await esbuild.transform(parts.join('\n'), { loader: 'css', minify: true });
+  return code.trim();
 }
 
 function sha256Base64(text) {
@@ -101,9 +119,7 @@ export async function build({ outDir = join(ROOT, 'dist'), settings: overrides =
       },
     }),
     access(join(ROOT, 'src/katalog-techniczny/index.ts')).then(() => bundle('src/katalog-techniczny/index.ts'), () => ''),
-    esbuild
-      .transform(await readFile(join(ROOT, 'src/shell/styles.css'), 'utf8'), { loader: 'css', minify: true })
-      .then((result) => result.code.trim()),
+    styleSheet(),
   ]);
 
   if (/<\/script/i.test(main)) throw new Error('The inline script holds "</script" and would end early.');

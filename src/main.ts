@@ -1,10 +1,10 @@
 /** The app page: hands every subsystem's screens and actions to the shell. */
-import { assembleDiagnostics, diagnosticsActions, diagnosticsViews } from './diagnostics';
-import { startApp } from './shell';
+import { catalogue } from './catalogue';
+import { contact } from './contact';
+import { diagnostics } from './diagnostics';
+import { knowledge } from './knowledge';
+import { photo } from './photo';
+import { shell, startApp } from './shell';
+import { workshop } from './workshop';
 
-startApp({
-  views: { ...diagnosticsViews },
-  actions: { ...diagnosticsActions },
-  assemble: [assembleDiagnostics],
-  homeCounts: {},
-});
+startApp([shell, diagnostics, catalogue, workshop, photo, knowledge, contact]);

@@ -1,16 +1,15 @@
-import type { ActionTable, ViewTable } from '../shell';
+import type { AppPart } from '../shell';
 import { assembleDiagLeaves, diagReset, treeActions } from './tree';
 
 export { diagReset } from './tree';
+export { typeName } from './engine-types';
 
-export const diagnosticsViews: ViewTable = {
-  diag: () => diagReset(),
+export const diagnostics: AppPart = {
+  views: {
+    diag: () => diagReset(),
+  },
+  actions: {
+    ...treeActions,
+  },
+  assemble: assembleDiagLeaves,
 };
-
-export const diagnosticsActions: ActionTable = {
-  ...treeActions,
-};
-
-export function assembleDiagnostics(): void {
-  assembleDiagLeaves();
-}

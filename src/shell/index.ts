@@ -2,4 +2,5 @@ export { html, trusted, type SafeHtml } from './html';
 export { registerActions, runAction, type ActionHandler, type ActionTable } from './events';
 export { nav, draw, markNav, screenElement, VIEW_NAMES, type ViewName, type ViewTable, type ViewFunction } from './router';
 export { APP_VERSION, back, tile, renderHome } from './home';
-export { startApp, type AppParts } from './start';
+export { startApp, type AppPart } from './start';
+export { shell } from './part';

@@ -3,13 +3,13 @@ import { bindEvents, registerActions, type ActionTable } from './events';
 import { renderHome, setHomeCounts, type HomeCounts } from './home';
 import { highlightNav, nav, registerViews, type ViewTable } from './router';
 
-/** What the subsystems hand to the shell at start-up. */
-export interface AppParts {
-  views: ViewTable;
-  actions: ActionTable;
-  /** Builds the in-memory content tables; runs once before anything is drawn. */
-  assemble: readonly (() => void)[];
-  homeCounts: Partial<HomeCounts>;
+/** What one subsystem hands to the shell at start-up. */
+export interface AppPart {
+  views?: ViewTable;
+  actions?: ActionTable;
+  /** Builds the subsystem's in-memory content tables; runs once before anything is drawn. */
+  assemble?: () => void;
+  homeCounts?: Partial<HomeCounts>;
   /** Shown instead of the home screen when a PIN record is present. */
   showLock?: () => void;
 }
@@ -33,20 +33,25 @@ export function registerOfflineWorker(): void {
   });
 }
 
-export function startApp(parts: AppParts): void {
+export function startApp(parts: readonly AppPart[]): void {
   writeClock();
-  for (const assemble of parts.assemble) assemble();
+  for (const part of parts) part.assemble?.();
   loadRegister();
-  registerViews({ home: renderHome, ...parts.views });
-  registerActions({ ...SHELL_ACTIONS, ...parts.actions });
-  setHomeCounts(parts.homeCounts);
+  registerViews({ home: renderHome });
+  registerActions(SHELL_ACTIONS);
+  for (const part of parts) {
+    registerViews(part.views ?? {});
+    registerActions(part.actions ?? {});
+    setHomeCounts(part.homeCounts ?? {});
+  }
   bindEvents(document);
   loadPin();
   requestPersistentStorage();
   registerOfflineWorker();
-  if (state.pin !== null && parts.showLock) {
+  const showLock = parts.find((part) => part.showLock)?.showLock;
+  if (state.pin !== null && showLock) {
     highlightNav();
-    parts.showLock();
+    showLock();
   } else {
     nav('home');
   }
