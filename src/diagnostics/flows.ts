@@ -1,6 +1,6 @@
 // The flow table and how a position inside a flow resolves to a step. Pure: the running
 // position itself (flow key and step id) lives with the flow screen.
-import type { DiagFlow, DiagFlowBatch, DiagResultStep, DiagStep } from '../content/diag-flows';
+import type { DiagFlow, DiagFlowBatch, DiagResultStep, DiagStep } from '../content';
 
 /** Position marker of a flow the user ended without a clear result; never a step id. */
 export const UNSURE = 'UNSURE';

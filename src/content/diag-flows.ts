@@ -1,0 +1,1269 @@
+// Yes/no test flows. Each question is one test: TAK means the test passed or the value is
+// normal, NIE that it failed. The table ships as three batches kept in definition order;
+// a later batch that names a key again replaces that flow's content but not its place
+// (assembled by diagnostics/flows).
+
+export interface DiagQuestionStep {
+  /** Absent only on the first step, where a flow begins. */
+  readonly id?: string;
+  readonly q: string;
+  /** Id of the step after a yes answer. */
+  readonly yes: string;
+  /** Id of the step after a no answer. */
+  readonly no: string;
+  /** What a correct measurement looks like, shown as a check hint. */
+  readonly expected?: string;
+  /** Safety warning shown with the question. */
+  readonly warn?: string;
+}
+
+export interface DiagResultStep {
+  readonly id: string;
+  /** Upper-case verdict headline. */
+  readonly result: string;
+  /** One or two sentences on what to do next. */
+  readonly detail: string;
+}
+
+export type DiagStep = DiagQuestionStep | DiagResultStep;
+
+export interface DiagFlow {
+  readonly title: string;
+  /** The first step is where the flow begins. */
+  readonly steps: readonly DiagStep[];
+}
+
+/** Flows under their keys, in the order the keys are defined. */
+export type DiagFlowBatch = readonly (readonly [key: string, flow: DiagFlow])[];
+
+export const DIAG_FLOWS_BASE: DiagFlowBatch = [
+  [
+    'noSpark',
+    {
+      title: 'Brak iskry na świecy',
+      steps: [
+        {
+          q: 'Wykręć świecę, załóż fajkę na próbnik iskry połączony z masą silnika i kręć rozrusznikiem (nigdy nie kręć z fajką wiszącą w powietrzu — iskra bez masy obciąża cewkę i CDI). Czy na próbniku przeskakuje regularna, mocna iskra?',
+          warn: 'Wysokie napięcie: podczas kręcenia nie dotykaj przewodu WN, fajki ani próbnika. Z otworu świecy wydobywają się opary paliwa — próbnik trzymaj z dala od niego, a przy wycieku benzyny nie rób próby.',
+          yes: 'sparkOk',
+          no: 'coilPower',
+        },
+        {
+          id: 'coilPower',
+          q: 'Zapłon AC-CDI (zasilany z prądnicy): wyłącz zapłon, odłącz minus akumulatora i złącze CDI. Zmierz omomierzem rezystancję cewki zasilającej CDI (wzbudzającej) między jej przewodem w złączu wiązki a masą (lub między jej dwoma przewodami). Czy wynik jest zgodny z DTR?',
+          expected: 'Rezystancja wg DTR. Odczyt „OL” (przerwa) albo bliski 0 Ω (zwarcie) oznacza wynik nieprawidłowy.',
+          yes: 'pickup',
+          no: 'sourceCheck',
+        },
+        {
+          id: 'pickup',
+          q: 'Przy odłączonym złączu CDI zmierz omomierzem rezystancję impulsatora (pickup) między jego przewodem w złączu wiązki a masą (lub między jego dwoma przewodami). Czy wynik jest zgodny z DTR?',
+          expected: 'Rezystancja wg DTR, stała przy poruszaniu przewodem. Przerwa („OL”) lub zwarcie do masy oznacza wynik nieprawidłowy.',
+          yes: 'ignitionCoil',
+          no: 'sourceCheck',
+        },
+        {
+          id: 'sourceCheck',
+          q: 'Odłącz złącze prądnicy (statora) od wiązki i powtórz pomiar, który wyszedł źle, bezpośrednio na przewodach od strony prądnicy. Czy tu wynik jest zgodny z DTR?',
+          yes: 'harnessFault',
+          no: 'statorPartFault',
+        },
+        {
+          id: 'ignitionCoil',
+          q: 'Odłącz przewody cewki zapłonowej i zdejmij fajkę. Zmierz omomierzem uzwojenie pierwotne (między zaciskiem niskiego napięcia a masą cewki lub między dwoma zaciskami) i wtórne (między końcówką przewodu WN a zaciskiem wskazanym w DTR). Czy oba wyniki są zgodne z DTR?',
+          yes: 'cdiFault',
+          no: 'coilFault',
+        },
+        {
+          id: 'sparkOk',
+          result: 'ISKRA JEST',
+          detail: 'Układ zapłonowy daje iskrę. Wkręć nową świecę o typie z DTR, a jeśli silnik dalej nie zapala, przejdź do testu „Jest iskra, ale silnik nie odpala”.',
+        },
+        {
+          id: 'harnessFault',
+          result: 'SPRAWDŹ WIĄZKĘ MIĘDZY PRĄDNICĄ A CDI',
+          detail: 'Element przy prądnicy jest sprawny, więc przerwa lub zwarcie leży w przewodach albo złączach po drodze. Sprawdź omomierzem ciągłość każdego przewodu i obejrzyj przetarcia przy ramie oraz zaśniedziałe piny.',
+        },
+        {
+          id: 'statorPartFault',
+          result: 'USZKODZONA CEWKA ZASILAJĄCA LUB IMPULSATOR',
+          detail: 'Wymień element, którego pomiar nie zgadza się z DTR — w wielu silnikach cewka zasilająca jest częścią statora. Przed wymianą sprawdź, czy przewody nie są przetarte w przepuście pokrywy.',
+        },
+        {
+          id: 'coilFault',
+          result: 'CEWKA ZAPŁONOWA DO WYMIANY',
+          detail: 'Wymień cewkę zapłonową. Przy okazji obejrzyj przewód WN i fajkę — pęknięta izolacja lub przepalony rezystor fajki też gaszą iskrę.',
+        },
+        {
+          id: 'cdiFault',
+          result: 'PODEJRZENIE: USZKODZONY MODUŁ CDI',
+          detail: 'Zanim wymienisz CDI, zmierz rezystancję fajki i na czas próby odłącz od CDI przewód wyłączający (stacyjka nie zgasi wtedy silnika) — przepalona fajka albo zwarcie tego przewodu do masy dają ten sam objaw. Potwierdź usterkę, podłączając sprawne CDI tego samego typu.',
+        },
+      ],
+    },
+  ],
+  [
+    'charging',
+    {
+      title: 'Brak / słabe ładowanie',
+      steps: [
+        {
+          q: 'Naładuj akumulator prostownikiem w przewietrzanym miejscu (wydziela się wodór — bez iskier i ognia; prostownik podłączaj i odłączaj wyłączony). Odczekaj kilka godzin bez obciążenia i zmierz multimetrem (zakres 20 V DC) napięcie na zaciskach. Czy wynosi co najmniej 12,6 V?',
+          yes: 'chargeVoltage',
+          no: 'battery',
+        },
+        {
+          id: 'chargeVoltage',
+          q: 'Uruchom i rozgrzej silnik, a potem zmierz napięcie na zaciskach akumulatora przy ok. 3000 obr./min (nie odłączaj akumulatora przy pracującym silniku — skok napięcia uszkadza regulator). Czy mieści się w zakresie 13,8–14,6 V DC?',
+          yes: 'chargingOk',
+          no: 'statorOutput',
+        },
+        {
+          id: 'statorOutput',
+          q: 'Zgaś silnik, odłącz złącze regulatora napięcia i podłącz sondy (zakres V AC) do przewodów ładowania statora (przy jednym przewodzie — między nim a masą). Uruchom silnik i przy obrotach z DTR odczytaj napięcie, nie dotykając odsłoniętych końcówek. Czy wynik jest zgodny z DTR, a przy statorze trójfazowym jednakowy między każdą parą przewodów?',
+          yes: 'regulatorWiring',
+          no: 'statorFault',
+        },
+        {
+          id: 'regulatorWiring',
+          q: 'Zgaś silnik, odłącz minus akumulatora i sprawdź omomierzem przewód wyjściowy regulatora do plusa akumulatora (przez bezpiecznik) oraz masę regulatora do minusa akumulatora. Czy oba obwody mają pełną ciągłość?',
+          yes: 'regulatorFault',
+          no: 'wiringFault',
+        },
+        {
+          id: 'battery',
+          result: 'AKUMULATOR DO WYMIANY',
+          detail: 'Akumulator nie utrzymuje napięcia po pełnym ładowaniu. Potwierdź to testerem obciążeniowym, wymień akumulator i dopiero wtedy mierz ładowanie.',
+        },
+        {
+          id: 'chargingOk',
+          result: 'ŁADOWANIE PRAWIDŁOWE',
+          detail: 'Prądnica i regulator ładują akumulator. Jeśli mimo to rozładowuje się na postoju, przejdź do testu „Akumulator rozładowuje się podczas postoju”.',
+        },
+        {
+          id: 'statorFault',
+          result: 'USZKODZONE UZWOJENIE ŁADOWANIA STATORA',
+          detail: 'Potwierdź usterkę pomiarem rezystancji uzwojeń wg DTR i sprawdź, czy nie mają zwarcia do masy. Wymień lub przezwój stator i obejrzyj przy tym magnesy koła magnesowego.',
+        },
+        {
+          id: 'regulatorFault',
+          result: 'PODEJRZENIE: USZKODZONY REGULATOR NAPIĘCIA',
+          detail: 'Stator daje napięcie, a przewody są całe, więc winny jest najpewniej regulator. Wymień go na odpowiednik o tym samym układzie złącza i ponownie zmierz napięcie ładowania.',
+        },
+        {
+          id: 'wiringFault',
+          result: 'NAPRAW PRZEWODY LUB MASĘ REGULATORA',
+          detail: 'Znajdź przerwę lub przepalony bezpiecznik, oczyść i dociśnij złącza oraz punkt masy regulatora. Po naprawie powtórz pomiar napięcia ładowania.',
+        },
+      ],
+    },
+  ],
+  [
+    'starter',
+    {
+      title: 'Rozrusznik tylko klika / nie kręci',
+      steps: [
+        {
+          q: 'Włącz zapłon, ściśnij dźwignię hamulca i wciśnij przycisk START. Czy przekaźnik rozrusznika wyraźnie klika?',
+          yes: 'battery',
+          no: 'controlVoltage',
+        },
+        {
+          id: 'battery',
+          q: 'Zmierz multimetrem (zakres 20 V DC) napięcie na zaciskach akumulatora, najpierw w spoczynku, potem przy wciśniętym START (nie zwieraj sondami zacisków). Czy akumulator jest naładowany, a napięcie nie zapada się gwałtownie przy próbie rozruchu?',
+          expected: 'Naładowany akumulator w spoczynku: ok. 12,6 V. Przy wciśniętym START napięcie spada, ale nie gwałtownie; dopuszczalny spadek wg DTR lub testera akumulatorów.',
+          yes: 'starterVoltage',
+          no: 'batteryFlat',
+        },
+        {
+          id: 'starterVoltage',
+          q: 'Przy wciśniętym START zmierz napięcie między zaciskiem grubego przewodu na rozruszniku a masą silnika. Czy jest zbliżone do napięcia akumulatora?',
+          yes: 'starterMotor',
+          no: 'relayFault',
+        },
+        {
+          id: 'controlVoltage',
+          q: 'Odłącz złącze przekaźnika rozrusznika i zmierz napięcie między dwoma cienkimi przewodami sterującymi po stronie wiązki, trzymając hamulec i START (na grubym przewodzie jest stały plus akumulatora — nie zwieraj go sondą). Czy pojawia się napięcie akumulatora?',
+          yes: 'relayFault',
+          no: 'controlCircuit',
+        },
+        {
+          id: 'batteryFlat',
+          result: 'NAŁADUJ LUB WYMIEŃ AKUMULATOR',
+          detail: 'Słaby akumulator to najczęstsza przyczyna samego klikania. Naładuj go prostownikiem w przewietrzanym miejscu, a jeśli po ładowaniu nie trzyma napięcia pod obciążeniem, wymień.',
+        },
+        {
+          id: 'starterMotor',
+          result: 'ROZRUSZNIK DO NAPRAWY LUB WYMIANY',
+          detail: 'Napięcie dochodzi, a rozrusznik nie kręci, więc najpierw upewnij się kickstarterem lub kluczem na nakrętce wariatora, że wał obraca się lekko — zatarty silnik też zatrzyma rozrusznik. Potem wymontuj rozrusznik i sprawdź szczotki, komutator i łożyska.',
+        },
+        {
+          id: 'relayFault',
+          result: 'PODEJRZENIE: USZKODZONY PRZEKAŹNIK ROZRUSZNIKA',
+          detail: 'Przekaźnik nie załącza mimo sterowania albo jego styki nie przenoszą prądu. Wymień go, a przy okazji oczyść i dokręć grube przewody oraz masę silnika — skorodowane połączenie daje ten sam objaw.',
+        },
+        {
+          id: 'controlCircuit',
+          result: 'SPRAWDŹ BEZPIECZNIK, WŁĄCZNIK HAMULCA I PRZYCISK START',
+          detail: 'Sterowanie nie dochodzi do przekaźnika. Prześledź napięcie od bezpiecznika przez włącznik w dźwigni hamulca, przycisk START i — jeśli jest — czujnik stopki bocznej do złącza przekaźnika; uszkodzony jest element, za którym napięcie znika.',
+        },
+      ],
+    },
+  ],
+  [
+    'compression',
+    {
+      title: 'Podejrzenie niskiej kompresji',
+      steps: [
+        {
+          q: 'Na ciepłym silniku wykręć świecę (rękawice), a fajkę załóż na próbnik iskry połączony z masą — iskra przy otworze świecy może zapalić opary paliwa. We wtrysku odłącz złącze wtryskiwacza. Wkręć manometr do kompresji i przy pełnym gazie kręć rozrusznikiem, aż wskazanie przestanie rosnąć. Czy ciśnienie mieści się w zakresie z DTR?',
+          yes: 'compressionOk',
+          no: 'wetTest',
+        },
+        {
+          id: 'wetTest',
+          q: 'Wlej przez otwór świecy łyżeczkę oleju silnikowego, obróć kilka razy wałem i powtórz pomiar. Czy ciśnienie pozostało praktycznie bez zmian?',
+          yes: 'leakTest',
+          no: 'ringsWorn',
+        },
+        {
+          id: 'leakTest',
+          q: 'Ustaw tłok w GMP na suwie sprężania (w 4T oba zawory zamknięte), zablokuj wał — sprężone powietrze potrafi gwałtownie go obrócić — i podaj powietrze przez otwór świecy testerem szczelności. Czy powietrze nie uchodzi do wydechu, gaźnika ani spod uszczelki głowicy?',
+          yes: 'ringsWorn',
+          no: 'topEndLeak',
+        },
+        {
+          id: 'compressionOk',
+          result: 'KOMPRESJA PRAWIDŁOWA',
+          detail: 'Szczelność cylindra nie jest przyczyną problemu. Wróć do sprawdzenia zapłonu i zasilania paliwem.',
+        },
+        {
+          id: 'ringsWorn',
+          result: 'ZUŻYTE PIERŚCIENIE LUB GŁADŹ CYLINDRA',
+          detail: 'Ciśnienie rośnie po dolaniu oleju albo powietrze uchodzi do skrzyni korbowej, więc nieszczelność jest przy tłoku. Zdejmij cylinder, zmierz luz tłoka i szczelinę zamka pierścieni wg DTR i obejrzyj gładź pod kątem rys.',
+        },
+        {
+          id: 'topEndLeak',
+          result: 'PODEJRZENIE: NIESZCZELNE ZAWORY LUB USZCZELKA GŁOWICY',
+          detail: 'Syk w wydechu wskazuje zawór wydechowy, w gaźniku — ssący, a syk spod głowicy lub bąble w płynie chłodzącym — uszczelkę głowicy. Najpierw sprawdź luz zaworowy wg DTR (za mały nie pozwala zaworom się domknąć), dopiero potem zdejmij głowicę.',
+        },
+      ],
+    },
+  ],
+  [
+    'sparkFades',
+    {
+      title: 'Iskra pojawia się, potem zanika',
+      steps: [
+        {
+          q: 'Na zimnym silniku kręć rozrusznikiem przez kilka sekund z próbnikiem iskry połączonym z masą w miejscu świecy (nie dotykaj przewodu WN ani fajki). Czy iskra jest mocna i regularna przez cały czas kręcenia?',
+          yes: 'capHot',
+          no: 'wiggle',
+        },
+        {
+          id: 'capHot',
+          q: 'Pozwól silnikowi pracować, aż zgaśnie z braku iskry, i wyłącz zapłon. Zdejmij fajkę (uwaga na gorący cylinder i wydech) i zmierz omomierzem jej rezystancję, poruszając nią. Czy wynik jest stały i zgodny z oznaczeniem na fajce lub z DTR?',
+          yes: 'coilHot',
+          no: 'capFault',
+        },
+        {
+          id: 'coilHot',
+          q: 'Od razu, póki cewka zapłonowa jest gorąca, odłącz jej przewody i zmierz omomierzem uzwojenie pierwotne i wtórne. Czy oba wyniki są zgodne z DTR?',
+          yes: 'pickupHot',
+          no: 'coilHotFault',
+        },
+        {
+          id: 'pickupHot',
+          q: 'Nadal na gorąco zmierz rezystancję impulsatora na złączu CDI, poruszając jego przewodem przy pokrywie. Czy wynik jest zgodny z DTR i nie skacze?',
+          yes: 'cdiFault',
+          no: 'pickupHotFault',
+        },
+        {
+          id: 'wiggle',
+          q: 'Z pomocą drugiej osoby kręć rozrusznikiem z próbnikiem iskry i poruszaj kolejno wiązką oraz złączami CDI, cewki, impulsatora i stacyjki (przewodu WN nie dotykaj). Czy iskra pozostaje stała?',
+          yes: 'killWire',
+          no: 'connectorFault',
+        },
+        {
+          id: 'killWire',
+          q: 'Wyłącz zapłon, odłącz minus akumulatora i złącze CDI, potem ustaw stacyjkę w ON, a wyłącznik awaryjny w RUN. Zmierz omomierzem między przewodem wyłączającym (kill) w złączu CDI a masą, poruszając kierownicą i kluczykiem. Czy przez cały czas jest przerwa (brak ciągłości)?',
+          yes: 'cdiFault',
+          no: 'killFault',
+        },
+        {
+          id: 'capFault',
+          result: 'WYMIEŃ FAJKĘ ŚWIECY',
+          detail: 'Rezystor fajki przerywa na gorąco i gasi iskrę. Przytnij utleniony koniec przewodu WN i wkręć na niego do oporu nową fajkę o rezystancji z DTR.',
+        },
+        {
+          id: 'coilHotFault',
+          result: 'CEWKA ZAPŁONOWA TRACI PARAMETRY NA GORĄCO',
+          detail: 'Uzwojenie przerywa po nagrzaniu, więc wymień cewkę zapłonową. Zamocuj ją z dala od wydechu i zadbaj o dobrą masę jej mocowania.',
+        },
+        {
+          id: 'pickupHotFault',
+          result: 'IMPULSATOR TRACI PARAMETRY NA GORĄCO',
+          detail: 'Wymień impulsator (w części silników tylko razem ze statorem). Przy montażu ustaw szczelinę między impulsatorem a kołem magnesowym wg DTR.',
+        },
+        {
+          id: 'cdiFault',
+          result: 'PODEJRZENIE: USZKODZONY MODUŁ CDI',
+          detail: 'Pozostałe elementy zapłonu przeszły test. Potwierdź usterkę sprawnym CDI tego samego typu, a nowy moduł zamocuj z dala od źródeł ciepła.',
+        },
+        {
+          id: 'connectorFault',
+          result: 'NAPRAW ZŁĄCZE LUB PRZEWÓD ZAPŁONU',
+          detail: 'Iskra znika przy poruszaniu wiązką, więc w obwodzie jest luźny styk lub złamany przewód. Rozłącz podejrzane złącze, oczyść i dociśnij piny, a przetarty przewód zlutuj i zaizoluj.',
+        },
+        {
+          id: 'killFault',
+          result: 'SPRAWDŹ STACYJKĘ I WYŁĄCZNIK AWARYJNY',
+          detail: 'Przewód wyłączający chwilami łączy się z masą i gasi zapłon. Zmierz osobno stacyjkę i wyłącznik awaryjny, a wiązkę obejrzyj przy główce ramy, gdzie przewody pracują przy skręcaniu kierownicą.',
+        },
+      ],
+    },
+  ],
+  [
+    'fuelNoStart',
+    {
+      title: 'Jest iskra, ale silnik nie odpala',
+      steps: [
+        {
+          q: 'Po kilku próbach rozruchu wykręć świecę (fajkę załóż na próbnik połączony z masą). Czy elektrody są zwilżone paliwem, czyli paliwo dociera do cylindra?',
+          yes: 'compressionCheck',
+          no: 'floatBowl',
+        },
+        {
+          id: 'floatBowl',
+          q: 'Gaźnik (przy wtrysku użyj testu „Wtrysk EFI — silnik nie odpala”): przy zimnym silniku i wyłączonym zapłonie podstaw naczynie i odkręć śrubę spustową komory pływakowej, z dala od ognia. Czy wypływa benzyna?',
+          yes: 'carbClean',
+          no: 'tapFlow',
+        },
+        {
+          id: 'tapFlow',
+          q: 'Zdejmij wąż paliwa z króćca gaźnika, skieruj go do naczynia i pokręć rozrusznikiem — kranik podciśnieniowy otwiera się dopiero przy kręceniu, ręczny ustaw w pozycji ON (świeca wkręcona, fajka założona: żadnej iskry przy rozlanym paliwie). Czy paliwo płynie ciągłym strumieniem?',
+          yes: 'carbClean',
+          no: 'noFuelSupply',
+        },
+        {
+          id: 'compressionCheck',
+          q: 'Zmierz manometrem kompresję: świeca wykręcona, fajka na próbniku połączonym z masą, pełny gaz, kręcenie rozrusznikiem do ustalenia wskazania. Czy ciśnienie mieści się w zakresie z DTR?',
+          yes: 'floodOrTiming',
+          no: 'lowCompression',
+        },
+        {
+          id: 'carbClean',
+          result: 'WYCZYŚĆ GAŹNIK',
+          detail: 'Paliwo nie przechodzi przez gaźnik, więc rozbierz go, przedmuchaj dysze i kanały sprężonym powietrzem i sprawdź, czy zaworek iglicowy nie jest zaklejony. Pracuj w przewietrzanym miejscu, z dala od ognia.',
+        },
+        {
+          id: 'noFuelSupply',
+          result: 'BRAK DOPŁYWU PALIWA Z KRANIKA',
+          detail: 'Sprawdź ilość paliwa, filtr w przewodzie, odpowietrzenie korka wlewu i wężyk podciśnienia kranika. Jeśli wężyk jest cały, a paliwo nie płynie, wymień kranik (pęknięta membrana).',
+        },
+        {
+          id: 'floodOrTiming',
+          result: 'SPRAWDŹ ZALEWANIE I USTAWIENIE ZAPŁONU',
+          detail: 'Mokra, czarna świeca oznacza zalany silnik: wymień ją, przy wykręconej świecy i fajce na próbniku przekręć silnik rozrusznikiem na pełnym gazie i sprawdź ssanie oraz poziom w komorze pływakowej. Przy świecy tylko lekko wilgotnej sprawdź klin koła magnesowego (ścięty przestawia zapłon) i drożność wydechu.',
+        },
+        {
+          id: 'lowCompression',
+          result: 'PODEJRZENIE: NISKA KOMPRESJA',
+          detail: 'Przy zbyt niskim ciśnieniu mieszanka nie zapali mimo iskry i paliwa. Przejdź do testu „Podejrzenie niskiej kompresji”, by ustalić, czy winne są pierścienie, zawory czy uszczelka głowicy.',
+        },
+      ],
+    },
+  ],
+  [
+    'stallsHot',
+    {
+      title: 'Silnik gaśnie po rozgrzaniu',
+      steps: [
+        {
+          q: 'Zaraz po zgaśnięciu rozgrzanego silnika sprawdź iskrę próbnikiem połączonym z masą (nie dotykaj przewodu WN, uważaj na gorący wydech). Czy iskra jest?',
+          yes: 'tankVent',
+          no: 'hotIgnition',
+        },
+        {
+          id: 'tankVent',
+          q: 'Po kolejnym zgaśnięciu powoli odkręć korek wlewu paliwa (bez ognia w pobliżu). Czy nie słychać syku zasysanego powietrza, czyli odpowietrzenie zbiornika jest drożne?',
+          yes: 'autoChoke',
+          no: 'ventBlocked',
+        },
+        {
+          id: 'autoChoke',
+          q: 'Automatyczne ssanie zasilane 12 V: wykręć je z gaźnika, zmierz suwmiarką wysunięcie tłoczka, podłącz je do akumulatora na czas z DTR (bez zwierania przewodów) i zmierz ponownie; przy ssaniu ręcznym sprawdź, czy tłoczek wraca do końca. Czy wynik jest zgodny z DTR?',
+          yes: 'floatLevel',
+          no: 'richWhenHot',
+        },
+        {
+          id: 'floatLevel',
+          q: 'Przy zgaszonym silniku podłącz przezroczysty wężyk do spustu komory pływakowej, przyłóż go pionowo do gaźnika i odkręć spust (zbierz paliwo, wydech jest gorący). Czy poziom paliwa zgadza się z DTR, a z rurki przelewowej nic nie kapie?',
+          yes: 'valvesIntake',
+          no: 'richWhenHot',
+        },
+        {
+          id: 'hotIgnition',
+          result: 'ISKRA ZANIKA NA GORĄCO',
+          detail: 'Przyczyna leży w zapłonie, nie w zasilaniu paliwem. Przejdź do testu „Iskra pojawia się, potem zanika” i zmierz na gorąco fajkę, cewkę i impulsator.',
+        },
+        {
+          id: 'ventBlocked',
+          result: 'UDROŻNIJ ODPOWIETRZENIE ZBIORNIKA',
+          detail: 'Podciśnienie w zbiorniku zatrzymuje dopływ paliwa po kilku minutach jazdy. Przedmuchaj kanał odpowietrzenia w korku lub wężyk odpowietrzający, a zatkany korek wymień.',
+        },
+        {
+          id: 'richWhenHot',
+          result: 'PODEJRZENIE: ZBYT BOGATA MIESZANKA NA GORĄCO',
+          detail: 'Niewyłączające się ssanie albo zbyt wysoki poziom paliwa w komorze przelewa silnik po rozgrzaniu. Wymień element, który nie przeszedł testu, i ustaw skład mieszanki na wolnych obrotach wg DTR.',
+        },
+        {
+          id: 'valvesIntake',
+          result: 'SPRAWDŹ LUZ ZAWOROWY I SZCZELNOŚĆ DOLOTU',
+          detail: 'Za mały luz zaworowy w 4T powoduje gaśnięcie i trudny rozruch na gorąco, więc ustaw go wg DTR na zimnym silniku. Sprawdź też kolektor ssący pod kątem lewego powietrza i ustaw obroty biegu jałowego wg DTR.',
+        },
+      ],
+    },
+  ],
+  [
+    'overheating',
+    {
+      title: 'Silnik się przegrzewa',
+      steps: [
+        {
+          q: 'Po jeździe wykręć świecę (rękawice — głowica jest gorąca). Czy izolator ma barwę jasnobrązową lub szarą, a nie białą?',
+          yes: 'cooling',
+          no: 'leanMixture',
+        },
+        {
+          id: 'cooling',
+          q: 'Na zimnym silniku sprawdź chłodzenie: przy chłodzeniu powietrzem osłony i żebra cylindra, przy chłodzeniu cieczą poziom płynu w zbiorniczku. Czy chłodzenie jest kompletne i sprawne?',
+          yes: 'ignitionExhaust',
+          no: 'restoreCooling',
+        },
+        {
+          id: 'leanMixture',
+          result: 'PODEJRZENIE: ZBYT UBOGA MIESZANKA',
+          detail: 'Biała świeca oznacza zbyt mało paliwa. Sprawdź szczelność kolektora ssącego i drożność dyszy głównej.',
+        },
+        {
+          id: 'restoreCooling',
+          result: 'PRZYWRÓĆ SPRAWNE CHŁODZENIE',
+          detail: 'Oczyść żebra i załóż brakujące osłony albo uzupełnij płyn i znajdź wyciek. Korka chłodnicy nie odkręcaj na gorącym silniku.',
+        },
+        {
+          id: 'ignitionExhaust',
+          result: 'SPRAWDŹ ZAPŁON I WYDECH',
+          detail: 'Sprawdź wyprzedzenie zapłonu wg DTR i drożność wydechu.',
+        },
+      ],
+    },
+  ],
+];
+
+export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
+  [
+    'overheating',
+    {
+      title: 'Przegrzewanie silnika',
+      steps: [
+        {
+          q: 'Po jeździe wykręć świecę (rękawice — głowica jest gorąca). Czy izolator wokół elektrody środkowej ma barwę jasnobrązową lub szarą, a nie białą?',
+          yes: 'coolingLevel',
+          no: 'intakeLeak',
+        },
+        {
+          id: 'intakeLeak',
+          q: 'Na wolnych obrotach spryskuj krótko łączenia kolektora ssącego, gumowy łącznik gaźnika i wężyki podciśnienia preparatem do wykrywania nieszczelności (jest łatwopalny — nie pryskaj na wydech, cylinder ani przewód WN). Czy obroty pozostają bez zmian?',
+          yes: 'leanMixture',
+          no: 'sealIntake',
+        },
+        {
+          id: 'coolingLevel',
+          q: 'Na zimnym silniku sprawdź chłodzenie (korka chłodnicy nie odkręcaj na gorąco — płyn jest pod ciśnieniem): przy chłodzeniu cieczą poziom płynu w zbiorniczku wyrównawczym między MIN a MAX, przy chłodzeniu powietrzem kompletność osłon i czystość żeber cylindra. Czy wszystko jest w porządku?',
+          yes: 'fan',
+          no: 'restoreCooling',
+        },
+        {
+          id: 'fan',
+          q: 'Przy chłodzeniu cieczą rozgrzej silnik na postoju i obserwuj, czy wentylator chłodnicy włączy się, zanim wskazówka temperatury dojdzie do czerwonego pola; przy chłodzeniu powietrzem zgaś silnik i sprawdź, czy wentylator na kole magnesowym jest cały i mocno osadzony (palce z dala od wentylatorów). Czy wentylator jest sprawny?',
+          yes: 'thermostat',
+          no: 'fanFault',
+        },
+        {
+          id: 'thermostat',
+          q: 'Dotyczy chłodzenia cieczą — przy chłodzeniu powietrzem odpowiedz TAK. Na rozgrzanym silniku sprawdź termometrem bezdotykowym (lub ostrożnie dłonią w rękawicy) dolny wąż chłodnicy. Czy po włączeniu się wentylatora także on jest wyraźnie ciepły, czyli płyn krąży przez chłodnicę?',
+          yes: 'ignitionExhaust',
+          no: 'thermostatPump',
+        },
+        {
+          id: 'leanMixture',
+          result: 'PODEJRZENIE: ZBYT UBOGA MIESZANKA',
+          detail: 'Dolot jest szczelny, więc sprawdź gaźnik: drożność dyszy głównej, poziom w komorze pływakowej i rozmiar dysz wg DTR, zwłaszcza po zmianie wydechu lub filtra. W 2T sprawdź też pracę pompy oleju, bo brak smarowania szybko zaciera tłok.',
+        },
+        {
+          id: 'sealIntake',
+          result: 'USZCZELNIJ KOLEKTOR SSĄCY',
+          detail: 'Lewe powietrze zubaża mieszankę i przegrzewa silnik. Wymień pęknięty łącznik lub uszczelkę kolektora, dokręć opaski i powtórz próbę.',
+        },
+        {
+          id: 'restoreCooling',
+          result: 'UZUPEŁNIJ PŁYN LUB OCZYŚĆ ŻEBRA I OSŁONY',
+          detail: 'Przy chłodzeniu cieczą uzupełnij płyn zalecany w DTR i znajdź wyciek (węże, pompa, uszczelka głowicy). Przy chłodzeniu powietrzem załóż brakujące osłony i oczyść żebra — bez osłon wentylator nie przepycha powietrza przez cylinder.',
+        },
+        {
+          id: 'fanFault',
+          result: 'SPRAWDŹ WENTYLATOR, JEGO BEZPIECZNIK I CZUJNIK',
+          detail: 'Podaj na wentylator 12 V przewodem z bezpiecznikiem: jeśli ruszy, usterka jest w bezpieczniku, przekaźniku lub czujniku temperatury, a jeśli nie — wymień wentylator. Pęknięty wentylator na kole magnesowym wymień od razu.',
+        },
+        {
+          id: 'thermostatPump',
+          result: 'PODEJRZENIE: ZACIĘTY TERMOSTAT LUB POMPA CIECZY',
+          detail: 'Płyn nie krąży przez chłodnicę. Wymontuj termostat i sprawdź jego otwieranie w podgrzewanej wodzie wg DTR, a jeśli jest sprawny, obejrzyj wirnik pompy i odpowietrz układ.',
+        },
+        {
+          id: 'ignitionExhaust',
+          result: 'SPRAWDŹ WYPRZEDZENIE ZAPŁONU I DROŻNOŚĆ WYDECHU',
+          detail: 'Chłodzenie i mieszanka są w porządku. Sprawdź lampą stroboskopową wyprzedzenie zapłonu wg DTR i czy wydech nie jest zapchany nagarem, co w 2T zdarza się często.',
+        },
+      ],
+    },
+  ],
+  [
+    'noStartCrank',
+    {
+      title: 'Nie kręci rozrusznik / cisza po START',
+      steps: [
+        {
+          q: 'Włącz zapłon i naciśnij klakson. Czy klakson gra głośno, a kontrolki na liczniku nie przygasają?',
+          yes: 'brakeLight',
+          no: 'powerSupply',
+        },
+        {
+          id: 'brakeLight',
+          q: 'Przy włączonym zapłonie ściśnij dźwignię hamulca, której używasz przy rozruchu. Czy zapala się światło stopu?',
+          yes: 'relayControl',
+          no: 'stopFuse',
+        },
+        {
+          id: 'relayControl',
+          q: 'Odłącz złącze przekaźnika rozrusznika i zmierz napięcie między dwoma cienkimi przewodami sterującymi po stronie wiązki, trzymając hamulec i START (nie zwieraj sondą grubego przewodu — jest na nim stały plus akumulatora). Czy pojawia się napięcie akumulatora?',
+          yes: 'relayCoil',
+          no: 'startCircuit',
+        },
+        {
+          id: 'stopFuse',
+          q: 'Wyłącz zapłon, wyjmij bezpiecznik obwodu świateł stopu i rozruchu (wg schematu) i sprawdź go omomierzem. Czy jest cały?',
+          yes: 'startCircuit',
+          no: 'fuseShort',
+        },
+        {
+          id: 'powerSupply',
+          result: 'SPRAWDŹ AKUMULATOR I BEZPIECZNIK GŁÓWNY',
+          detail: 'Zmierz napięcie spoczynkowe akumulatora (naładowany ma ok. 12,6 V) i obejrzyj bezpiecznik główny oraz klemy. Luźna lub skorodowana klema daje ciszę po START nawet przy dobrym akumulatorze.',
+        },
+        {
+          id: 'relayCoil',
+          result: 'PODEJRZENIE: USZKODZONA CEWKA PRZEKAŹNIKA',
+          detail: 'Sterowanie dochodzi, a przekaźnik milczy. Zmierz omomierzem ciągłość cewki przekaźnika — przerwa oznacza wymianę przekaźnika.',
+        },
+        {
+          id: 'startCircuit',
+          result: 'SPRAWDŹ WŁĄCZNIK HAMULCA, PRZYCISK START I PRZEWODY',
+          detail: 'Prześledź napięcie od bezpiecznika przez włącznik w dźwigni hamulca, przycisk START i — jeśli jest — czujnik stopki bocznej do złącza przekaźnika. Uszkodzony jest element, za którym napięcie znika — najczęściej utleniony przycisk START lub rozregulowany włącznik hamulca.',
+        },
+        {
+          id: 'fuseShort',
+          result: 'WYMIEŃ BEZPIECZNIK I SZUKAJ ZWARCIA',
+          detail: 'Załóż bezpiecznik o wartości z DTR, nigdy mocniejszy. Jeśli znów się przepali, szukaj przetartego do masy przewodu w obwodzie stopu i rozruchu.',
+        },
+      ],
+    },
+  ],
+  [
+    'poorAcceleration',
+    {
+      title: 'Słabe przyspieszenie / nie osiąga prędkości',
+      steps: [
+        {
+          q: 'Ustaw skuter na centralnej podstawce i krótko, płynnie otwórz gaz (koło tylne zacznie się obracać — ręce i ubranie z dala od niego, nie trzymaj pełnego gazu bez obciążenia). Czy silnik bez dławienia i strzałów wchodzi na wysokie obroty?',
+          yes: 'beltWidth',
+          no: 'airFilter',
+        },
+        {
+          id: 'beltWidth',
+          q: 'Zdejmij pokrywę CVT na zimnym silniku i zmierz suwmiarką szerokość paska. Czy jest większa niż minimum z DTR?',
+          yes: 'rollers',
+          no: 'replaceBelt',
+        },
+        {
+          id: 'rollers',
+          q: 'Rozbierz wariator i obejrzyj rolki. Czy są okrągłe, bez płaskich ścięć, a ich średnica mieści się w wartościach z DTR?',
+          yes: 'clutchSpring',
+          no: 'replaceRollers',
+        },
+        {
+          id: 'airFilter',
+          q: 'Wyjmij wkład filtra powietrza. Czy jest czysty, drożny i nie ocieka olejem?',
+          yes: 'engineCheck',
+          no: 'replaceFilter',
+        },
+        {
+          id: 'replaceBelt',
+          result: 'WYMIEŃ PASEK CVT',
+          detail: 'Zwężony pasek pracuje za nisko na kołach pasowych i skuter traci prędkość maksymalną. Załóż pasek o wymiarach z DTR i przy okazji obejrzyj rolki i ślizgi.',
+        },
+        {
+          id: 'replaceRollers',
+          result: 'WYMIEŃ ROLKI I ŚLIZGI WARIATORA',
+          detail: 'Ścięte rolki nie przesuwają się równo i wariator nie domyka przełożenia. Wymień komplet rolek o masie z DTR oraz ślizgi, a tuleję wariatora oczyść i sprawdź pod kątem luzu.',
+        },
+        {
+          id: 'clutchSpring',
+          result: 'SPRAWDŹ SPRĘŻYNĘ DOCISKU I SPRZĘGŁO',
+          detail: 'Zmierz długość swobodną sprężyny docisku i grubość okładzin sprzęgła wg DTR i obejrzyj dzwon. Osłabiona sprężyna lub ślizgające się sprzęgło zabierają moc przy przyspieszaniu, a w skuterach 50 cm³ prędkość ogranicza też fabryczna blokada wymagana homologacją.',
+        },
+        {
+          id: 'engineCheck',
+          result: 'SPRAWDŹ GAŹNIK, WYDECH I KOMPRESJĘ',
+          detail: 'Sprawdź drożność dyszy głównej i położenie iglicy oraz czy wydech nie jest zapchany nagarem, co w 2T zdarza się często. Przy dalszym braku mocy zmierz kompresję.',
+        },
+        {
+          id: 'replaceFilter',
+          result: 'WYMIEŃ FILTR POWIETRZA',
+          detail: 'Zapchany filtr wzbogaca mieszankę i dławi silnik na wysokich obrotach. Załóż nowy wkład (gąbkę nasącz olejem do filtrów, jeśli tak każe DTR) i sprawdź szczelność obudowy filtra.',
+        },
+      ],
+    },
+  ],
+  [
+    'roughIdle',
+    {
+      title: 'Nierówne obroty / gaśnie na wolnych',
+      steps: [
+        {
+          q: 'Wykręć świecę (na zimnym silniku lub w rękawicach) i obejrzyj ją, a przerwę elektrod zmierz szczelinomierzem. Czy izolator ma barwę jasnobrązową, elektrody nie są wypalone, a przerwa zgadza się z DTR?',
+          yes: 'intakeLeak',
+          no: 'plugDeposit',
+        },
+        {
+          id: 'plugDeposit',
+          q: 'Obejrzyj tę samą świecę jeszcze raz. Czy izolator i elektrody są bez czarnego, sadzowego nalotu i nie są mokre od paliwa?',
+          yes: 'replacePlug',
+          no: 'richMixture',
+        },
+        {
+          id: 'intakeLeak',
+          q: 'Na wolnych obrotach spryskuj krótko kolektor ssący, łącznik gaźnika i wężyki podciśnienia preparatem do wykrywania nieszczelności (jest łatwopalny — nie na wydech ani przewód WN). Czy obroty pozostają bez zmian?',
+          yes: 'pilotJet',
+          no: 'sealLeak',
+        },
+        {
+          id: 'pilotJet',
+          q: 'Zgaś silnik, spuść paliwo z komory pływakowej do naczynia (z dala od ognia), wykręć dyszę wolnych obrotów i obejrzyj ją pod światło. Czy otwór jest drożny i okrągły?',
+          yes: 'adjustIdle',
+          no: 'cleanPilot',
+        },
+        {
+          id: 'replacePlug',
+          result: 'WYMIEŃ ŚWIECĘ ZAPŁONOWĄ',
+          detail: 'Zużyte elektrody lub zła przerwa dają przerywaną iskrę na wolnych obrotach, więc załóż świecę o typie i przerwie z DTR. Biały izolator oznacza ubogą mieszankę — sprawdź wtedy także szczelność dolotu i dyszę wolnych obrotów.',
+        },
+        {
+          id: 'richMixture',
+          result: 'PODEJRZENIE: ZBYT BOGATA MIESZANKA',
+          detail: 'Sadza na świecy wskazuje nadmiar paliwa. Sprawdź, czy ssanie wyłącza się po rozgrzaniu, czy filtr powietrza jest drożny i czy gaźnik nie przelewa, a w 2T także, czy pompa nie podaje za dużo oleju.',
+        },
+        {
+          id: 'sealLeak',
+          result: 'USZCZELNIJ DOLOT',
+          detail: 'Obroty zmieniają się przy pryskaniu, więc w tym miejscu silnik zasysa lewe powietrze. Wymień pęknięty łącznik, wężyk lub uszczelkę i ponownie ustaw wolne obroty.',
+        },
+        {
+          id: 'cleanPilot',
+          result: 'WYCZYŚĆ DYSZĘ WOLNYCH OBROTÓW',
+          detail: 'Przedmuchaj dyszę i kanały wolnych obrotów środkiem do gaźników i sprężonym powietrzem — nie przetykaj drutem, bo rozwiercisz kalibrowany otwór. Po złożeniu ustaw śrubę składu mieszanki wg DTR.',
+        },
+        {
+          id: 'adjustIdle',
+          result: 'USTAW SKŁAD MIESZANKI I OBROTY WG DTR',
+          detail: 'Na rozgrzanym silniku ustaw śrubę składu mieszanki na najwyższe równe obroty, a potem śrubą przepustnicy obroty biegu jałowego wg DTR. Jeśli nie da się ich ustabilizować, sprawdź luz zaworowy (4T) lub zawór membranowy (2T).',
+        },
+      ],
+    },
+  ],
+  [
+    'fuelLeak',
+    {
+      title: 'Wyciek paliwa / zapach benzyny',
+      steps: [
+        {
+          q: 'Zgaś silnik, wyłącz zapłon i nie używaj niczego, co iskrzy. Przy świetle latarki obejrzyj przewody paliwa od zbiornika przez kranik do gaźnika lub wtryskiwacza. Czy przewody, opaski i kranik są suche i bez pęknięć?',
+          yes: 'carbOverflow',
+          no: 'replaceHose',
+        },
+        {
+          id: 'carbOverflow',
+          q: 'Przy zgaszonym silniku i otwartym dopływie paliwa odczekaj kilka minut. Czy z rurki przelewowej gaźnika nic nie kapie, a gaźnik (lub pompa i wtryskiwacz) jest suchy?',
+          yes: 'tankCheck',
+          no: 'overflowOrInjector',
+        },
+        {
+          id: 'replaceHose',
+          result: 'WYMIEŃ PRZEWÓD PALIWA LUB OPASKĘ',
+          detail: 'Nie uruchamiaj silnika i nie jeźdź, dopóki wyciek nie zostanie usunięty — benzyna na gorącym silniku grozi pożarem. Wymień sparciały lub pęknięty przewód na odporny na paliwo i załóż nowe opaski.',
+        },
+        {
+          id: 'overflowOrInjector',
+          result: 'PODEJRZENIE: PRZELEWANIE GAŹNIKA LUB NIESZCZELNY WTRYSKIWACZ',
+          detail: 'Kapanie z przelewu oznacza zawieszony pływak lub nieszczelny zaworek iglicowy — wyczyść gniazdo lub wymień zaworek. We wtrysku wymień oringi wtryskiwacza i sprawdź złącza przewodów pompy; do czasu naprawy nie jeźdź.',
+        },
+        {
+          id: 'tankCheck',
+          result: 'SPRAWDŹ ZBIORNIK, KOREK I ODPOWIETRZENIE',
+          detail: 'Obejrzyj zbiornik i jego szwy, uszczelkę korka wlewu oraz wężyk odpowietrzający, którym paliwo wypływa z przepełnionego zbiornika. Zapach bez widocznego wycieku może też pochodzić z pochłaniacza oparów lub ze zbyt bogatej mieszanki w wydechu.',
+        },
+      ],
+    },
+  ],
+  [
+    'brakeIssue',
+    {
+      title: 'Słabe hamowanie / ocieranie hamulca',
+      steps: [
+        {
+          q: 'Nie jeźdź z niesprawnym hamulcem. Na podstawce obejrzyj klocki (w hamulcu bębnowym szczęki). Czy grubość okładzin jest powyżej minimum z DTR lub wskaźnika zużycia?',
+          yes: 'leverFeel',
+          no: 'replacePads',
+        },
+        {
+          id: 'leverFeel',
+          q: 'Ściśnij mocno dźwignię hamulca kilka razy z rzędu. Czy stawia twardy opór i nie dochodzi do manetki?',
+          yes: 'wheelDrag',
+          no: 'airOrSlack',
+        },
+        {
+          id: 'wheelDrag',
+          q: 'Unieś koło i obróć je ręką przy puszczonej dźwigni. Czy obraca się swobodnie, bez ocierania okładzin?',
+          yes: 'discContamination',
+          no: 'stuckCaliper',
+        },
+        {
+          id: 'replacePads',
+          result: 'WYMIEŃ KLOCKI LUB SZCZĘKI HAMULCOWE',
+          detail: 'Okładziny są zużyte — nie jeźdź do czasu wymiany. Wymień komplet w zacisku lub bębnie, sprawdź grubość tarczy wg DTR i dotrzyj nowe okładziny kilkoma łagodnymi hamowaniami.',
+        },
+        {
+          id: 'airOrSlack',
+          result: 'PODEJRZENIE: POWIETRZE W UKŁADZIE, WYCIEK LUB ROZCIĄGNIĘTA LINKA',
+          detail: 'Sprawdź poziom płynu i szczelność przewodu, pompy i zacisku, potem odpowietrz układ płynem DOT podanym na korku zbiorniczka (rękawice — płyn niszczy lakier i drażni skórę). W hamulcu bębnowym wyreguluj linkę wg DTR i sprawdź krzywkę rozpieraka.',
+        },
+        {
+          id: 'stuckCaliper',
+          result: 'PODEJRZENIE: ZAPIECZONY ZACISK LUB TŁOCZKI',
+          detail: 'Wymontuj zacisk, oczyść i nasmaruj prowadnice smarem do zacisków, a zapieczone tłoczki wyczyść lub wymień razem z uszczelniaczami. W hamulcu bębnowym sprawdź sprężyny powrotne szczęk i krzywkę, a przed jazdą sprawdź hamulec na postoju.',
+        },
+        {
+          id: 'discContamination',
+          result: 'SPRAWDŹ TARCZĘ I KLOCKI POD KĄTEM ZATŁUSZCZENIA',
+          detail: 'Olej lub smar na tarczy albo zeszklone klocki mocno osłabiają hamowanie. Odtłuść tarczę zmywaczem do hamulców, zaolejone klocki wymień i usuń źródło oleju, np. nieszczelny uszczelniacz amortyzatora.',
+        },
+      ],
+    },
+  ],
+  [
+    'cvtNoise',
+    {
+      title: 'Hałas / drgania z wariatora lub sprzęgła',
+      steps: [
+        {
+          q: 'Na centralnej podstawce, z kołem tylnym w powietrzu, posłuchaj napędu na wolnych obrotach (ręce z dala od koła i pokrywy CVT). Czy pracuje cicho, bez stuków i zgrzytów?',
+          yes: 'beltCheck',
+          no: 'variatorPlay',
+        },
+        {
+          id: 'variatorPlay',
+          q: 'Zgaś silnik, odczekaj, aż ostygnie, zdejmij pokrywę CVT i sprawdź wariator przedni. Czy tuleja nie ma wyczuwalnego luzu, a rolki są okrągłe i bez ścięć?',
+          yes: 'drivenPulley',
+          no: 'variatorWear',
+        },
+        {
+          id: 'beltCheck',
+          q: 'Zdejmij pokrywę CVT na zimnym silniku. Czy pasek jest cały, bez pęknięć i wyrwanych zębów, a jego szerokość jest powyżej minimum z DTR?',
+          yes: 'clutchBell',
+          no: 'replaceBelt',
+        },
+        {
+          id: 'clutchBell',
+          q: 'Zdejmij dzwon sprzęgła i obejrzyj go razem z okładzinami. Czy wnętrze dzwonu jest gładkie i okrągłe, bez rowków i przebarwień, a okładziny zużyte równomiernie?',
+          yes: 'drivenPulley',
+          no: 'clutchWear',
+        },
+        {
+          id: 'variatorWear',
+          result: 'WYMIEŃ ZUŻYTE ELEMENTY WARIATORA',
+          detail: 'Luz na tulei lub płaskie rolki dają stukanie na wolnych obrotach i drgania przy ruszaniu. Wymień tuleję, rolki i ślizgi, a nakrętkę wariatora dokręć momentem z DTR.',
+        },
+        {
+          id: 'replaceBelt',
+          result: 'WYMIEŃ PASEK CVT',
+          detail: 'Uszkodzony pasek daje szarpanie i stukanie, a zerwany unieruchamia skuter. Załóż pasek o wymiarach z DTR i znajdź przyczynę zużycia w teście „Pasek CVT pęka lub zużywa się szybko”.',
+        },
+        {
+          id: 'clutchWear',
+          result: 'WYMIEŃ DZWON LUB OKŁADZINY SPRZĘGŁA',
+          detail: 'Rowki, owalizacja lub przegrzanie dzwonu powodują drgania przy ruszaniu. Wymień dzwon razem z okładzinami albo dotrzyj okładziny do nowego dzwonu i oczyść obudowę CVT z pyłu.',
+        },
+        {
+          id: 'drivenPulley',
+          result: 'SPRAWDŹ TYLNE KOŁO PASOWE I ŁOŻYSKA',
+          detail: 'Rozbierz zespół sprzęgła i sprawdź łożyska tarczy przesuwnej, kołki i smar w prowadnicy oraz sprężynę docisku. Zgrzyt na wolnych obrotach zwykle daje łożysko, a szarpanie przy ruszaniu — zacinająca się tarcza przesuwna.',
+        },
+      ],
+    },
+  ],
+  [
+    'overcharging',
+    {
+      title: 'Przeładowanie / przepalające się żarówki',
+      steps: [
+        {
+          q: 'Na rozgrzanym silniku zmierz napięcie na zaciskach akumulatora przy ok. 3000 obr./min (nie odłączaj akumulatora przy pracującym silniku — skok napięcia uszkodzi regulator i elektronikę). Czy nie przekracza 14,6 V DC?',
+          yes: 'acLighting',
+          no: 'regulatorGround',
+        },
+        {
+          id: 'regulatorGround',
+          q: 'Przy pracującym silniku zmierz spadek napięcia między obudową (lub przewodem masy) regulatora a minusem akumulatora. Czy jest bliski zeru?',
+          yes: 'regulatorFault',
+          no: 'fixGround',
+        },
+        {
+          id: 'acLighting',
+          result: 'SPRAWDŹ OBWÓD OŚWIETLENIA AC',
+          detail: 'W wielu skuterach światła zasila osobna sekcja regulatora napięciem przemiennym, więc zmierz je na zakresie V AC przy obrotach z DTR. Sprawdź też, czy żarówki mają moc z DTR, a oprawki nie mają luzu, bo drgania przepalają żarniki.',
+        },
+        {
+          id: 'regulatorFault',
+          result: 'PODEJRZENIE: USZKODZONY REGULATOR NAPIĘCIA',
+          detail: 'Regulator ma dobrą masę, a nie ogranicza napięcia, więc wymień go. Sprawdź też akumulator, bo zasiarczony słabo tłumi skoki napięcia.',
+        },
+        {
+          id: 'fixGround',
+          result: 'NAPRAW MASĘ REGULATORA',
+          detail: 'Zła masa nie pozwala regulatorowi ograniczyć napięcia ładowania. Oczyść do metalu punkt mocowania regulatora i złącze masy, dokręć je i powtórz pomiar.',
+        },
+      ],
+    },
+  ],
+  [
+    'storedNoStart',
+    {
+      title: 'Po długim postoju nie odpala',
+      steps: [
+        {
+          q: 'Ściśnij hamulec i wciśnij START. Czy rozrusznik kręci silnik żwawo i równo?',
+          yes: 'fuelFresh',
+          no: 'restVoltage',
+        },
+        {
+          id: 'restVoltage',
+          q: 'Zmierz multimetrem (zakres 20 V DC) napięcie spoczynkowe na zaciskach akumulatora. Czy wynosi co najmniej 12,6 V?',
+          yes: 'starterSeized',
+          no: 'chargeBattery',
+        },
+        {
+          id: 'fuelFresh',
+          q: 'Spuść trochę paliwa z komory pływakowej lub zbiornika do szklanego naczynia, z dala od ognia. Czy jest klarowne, bez wody i osadu, i pachnie świeżą benzyną, a nie lakierem?',
+          yes: 'sparkCheck',
+          no: 'replaceFuel',
+        },
+        {
+          id: 'sparkCheck',
+          q: 'Wykręć świecę, załóż fajkę na próbnik iskry połączony z masą i kręć rozrusznikiem, nie dotykając przewodu WN. Czy jest mocna iskra?',
+          yes: 'fuelDelivery',
+          no: 'noSparkTest',
+        },
+        {
+          id: 'fuelDelivery',
+          q: 'Odkręć spust komory pływakowej nad naczyniem, z dala od ognia (we wtrysku zamiast tego posłuchaj, czy po włączeniu zapłonu pompa pracuje przez kilka sekund). Czy paliwo dochodzi?',
+          yes: 'varnishedJets',
+          no: 'tapOrNeedle',
+        },
+        {
+          id: 'chargeBattery',
+          result: 'NAŁADUJ AKUMULATOR PROSTOWNIKIEM',
+          detail: 'Akumulator rozładował się na postoju. Naładuj go w przewietrzanym miejscu (wydziela wodór), a jeśli nie utrzymuje napięcia, wymień; na kolejne postoje podłącz ładowarkę podtrzymującą.',
+        },
+        {
+          id: 'starterSeized',
+          result: 'SPRAWDŹ ROZRUSZNIK I SWOBODĘ OBROTU WAŁU',
+          detail: 'Przy dobrym akumulatorze sprawdź kickstarterem lub kluczem na nakrętce wariatora, czy wał obraca się lekko — po postoju tłok może przywrzeć do cylindra, a bendiks się zapiec. Jeśli wał chodzi lekko, oczyść styki przekaźnika i szczotki rozrusznika.',
+        },
+        {
+          id: 'replaceFuel',
+          result: 'WYMIEŃ STARE PALIWO',
+          detail: 'Zestarzała benzyna traci lotność i zakleja gaźnik. Spuść paliwo ze zbiornika i komory pływakowej do szczelnego kanistra, zalej świeże i sprawdź dysze.',
+        },
+        {
+          id: 'noSparkTest',
+          result: 'BRAK ISKRY — PRZEJDŹ DO TESTU ZAPŁONU',
+          detail: 'Po postoju najczęściej winne są utlenione złącza i stara świeca. Wymień świecę, oczyść złącza zapłonu i przejdź do testu „Brak iskry na świecy”.',
+        },
+        {
+          id: 'varnishedJets',
+          result: 'PODEJRZENIE: ZAKLEJONE DYSZE GAŹNIKA',
+          detail: 'Paliwo dochodzi do komory, ale osad z odparowanej benzyny zatyka dyszę wolnych obrotów i kanały. Rozbierz gaźnik, wyczyść dysze i kanały środkiem do gaźników i przedmuchaj sprężonym powietrzem, a we wtrysku sprawdź wtryskiwacz.',
+        },
+        {
+          id: 'tapOrNeedle',
+          result: 'SPRAWDŹ KRANIK, FILTR I ZAWOREK IGLICOWY',
+          detail: 'Po postoju membrana kranika twardnieje, a zaworek iglicowy przykleja się do gniazda. Sprawdź przepływ przez kranik przy kręceniu rozrusznikiem, potem filtr i zaworek, a we wtrysku bezpiecznik i przekaźnik pompy.',
+        },
+      ],
+    },
+  ],
+  [
+    'batteryDrain',
+    {
+      title: 'Akumulator rozładowuje się podczas postoju',
+      steps: [
+        {
+          q: 'Naładuj akumulator w przewietrzanym miejscu (bez iskier — wydziela się wodór), odłącz go od instalacji i zostaw na dobę. Czy po tym czasie napięcie spoczynkowe wynosi nadal co najmniej 12,6 V?',
+          yes: 'leakCurrent',
+          no: 'batteryWorn',
+        },
+        {
+          id: 'leakCurrent',
+          q: 'Podłącz plus akumulatora, a amperomierz (zakres mA) włącz szeregowo między minus akumulatora a odłączony przewód masy; zapłonu ani rozrusznika nie włączaj, bo przepalisz bezpiecznik miernika, a odczyt weź po kilku minutach, gdy elektronika przejdzie w uśpienie. Czy prąd upływu nie przekracza wartości z DTR?',
+          yes: 'chargeCheck',
+          no: 'regulatorLeak',
+        },
+        {
+          id: 'regulatorLeak',
+          q: 'Z amperomierzem nadal w obwodzie odłącz złącze regulatora napięcia. Czy prąd upływu pozostaje bez zmian?',
+          yes: 'accessories',
+          no: 'regulatorDrain',
+        },
+        {
+          id: 'accessories',
+          q: 'Odłącz kolejno dołożone odbiorniki: alarm, gniazdo USB, dodatkowe światła. Czy prąd upływu pozostaje bez zmian?',
+          yes: 'harnessLeak',
+          no: 'accessoryDrain',
+        },
+        {
+          id: 'batteryWorn',
+          result: 'AKUMULATOR DO WYMIANY',
+          detail: 'Akumulator traci ładunek sam z siebie, bez żadnego odbiornika. Wymień go na typ z DTR i naładuj przed montażem.',
+        },
+        {
+          id: 'chargeCheck',
+          result: 'SPRAWDŹ ŁADOWANIE',
+          detail: 'Upływ jest w normie, więc akumulator nie dostaje dość prądu w czasie jazdy. Przejdź do testu „Brak / słabe ładowanie”, a przy rzadkich, krótkich jazdach podłączaj ładowarkę podtrzymującą.',
+        },
+        {
+          id: 'regulatorDrain',
+          result: 'PODEJRZENIE: REGULATOR NAPIĘCIA ROZŁADOWUJE AKUMULATOR',
+          detail: 'Prąd spada po odłączeniu regulatora, więc jego uszkodzona dioda przepuszcza prąd na postoju. Wymień regulator i sprawdź potem napięcie ładowania.',
+        },
+        {
+          id: 'accessoryDrain',
+          result: 'DOŁOŻONY ODBIORNIK ROZŁADOWUJE AKUMULATOR',
+          detail: 'Podłącz dodatki przez stacyjkę lub przekaźnik, tak by na postoju były bez zasilania, albo wymień wadliwy alarm. Po zmianie zmierz upływ jeszcze raz.',
+        },
+        {
+          id: 'harnessLeak',
+          result: 'SPRAWDŹ WIĄZKĘ I STACYJKĘ POD KĄTEM UPŁYWU',
+          detail: 'Wyjmuj kolejno bezpieczniki, obserwując amperomierz — obwód, po którego odłączeniu prąd spada, ma przetarty przewód albo wilgoć w złączu lub stacyjce. Obwody bez bezpiecznika sprawdź, rozłączając po kolei ich złącza.',
+        },
+      ],
+    },
+  ],
+  [
+    'beltBreak',
+    {
+      title: 'Pasek CVT pęka lub zużywa się szybko',
+      steps: [
+        {
+          q: 'Odczytaj oznaczenie paska i zmierz go. Czy typ, długość i szerokość zgadzają się z DTR dla tego silnika?',
+          yes: 'caseClean',
+          no: 'wrongBelt',
+        },
+        {
+          id: 'caseClean',
+          q: 'Zdejmij pokrywę CVT na zimnym silniku. Czy tarcze i wnętrze obudowy są suche, bez śladów oleju i smaru?',
+          yes: 'pulleyFaces',
+          no: 'oilContamination',
+        },
+        {
+          id: 'pulleyFaces',
+          q: 'Obejrzyj powierzchnie robocze tarcz wariatora i tylnego koła pasowego. Czy są gładkie, bez rowków, wżerów i ostrych krawędzi?',
+          yes: 'clutchCooling',
+          no: 'pulleyWear',
+        },
+        {
+          id: 'wrongBelt',
+          result: 'ZAŁÓŻ PASEK O WYMIARACH Z DTR',
+          detail: 'Za wąski lub za krótki pasek pracuje na krawędziach tarcz i szybko się niszczy. Dobieraj pasek po numerze katalogowym dla tego silnika, nie tylko po długości.',
+        },
+        {
+          id: 'oilContamination',
+          result: 'USUŃ ŹRÓDŁO OLEJU I ODTŁUŚĆ TARCZE',
+          detail: 'Olej lub nadmiar smaru rozmiękcza pasek i powoduje jego ślizganie. Usuń przyczynę (nieszczelny uszczelniacz wału, za dużo smaru w tulei), odtłuść tarcze i wymień zaolejony pasek.',
+        },
+        {
+          id: 'pulleyWear',
+          result: 'ZUŻYTE TARCZE WARIATORA LUB KOŁA PASOWEGO',
+          detail: 'Rowki i ostre krawędzie tną boki paska. Wymień zużytą tarczę, bo szlifowanie nie przywraca właściwego kąta powierzchni.',
+        },
+        {
+          id: 'clutchCooling',
+          result: 'SPRAWDŹ SPRZĘGŁO I CHŁODZENIE PRZEKŁADNI CVT',
+          detail: 'Szarpiące sprzęgło i przegrzanie od zatkanego wlotu powietrza niszczą pasek. Sprawdź okładziny i dzwon sprzęgła, a kanał chłodzący i filtr pokrywy CVT oczyść.',
+        },
+      ],
+    },
+  ],
+  [
+    'oilLeak',
+    {
+      title: 'Wyciek oleju',
+      steps: [
+        {
+          q: 'Umyj silnik odtłuszczaczem, uruchom go na kilka minut i zgaś (korki i olej są gorące — rękawice). Czy korki spustowe silnika i przekładni oraz korek wlewu z bagnetem są suche?',
+          yes: 'gasketsLines',
+          no: 'drainPlug',
+        },
+        {
+          id: 'gasketsLines',
+          q: 'Obejrzyj z latarką uszczelki pokrywy zaworów i cylindra oraz przewody oleju (w 2T od zbiornika do pompy oleju). Czy są suche?',
+          yes: 'shaftSeals',
+          no: 'replaceGasket',
+        },
+        {
+          id: 'drainPlug',
+          result: 'WYMIEŃ USZCZELKĘ KORKA I DOKRĘĆ GO MOMENTEM Z DTR',
+          detail: 'Załóż nową podkładkę i dokręć korek kluczem dynamometrycznym — zerwany gwint w aluminiowym karterze trudno naprawić. Zanim wyjedziesz, zetrzyj olej z opony i tarczy hamulca.',
+        },
+        {
+          id: 'replaceGasket',
+          result: 'WYMIEŃ USZCZELKĘ LUB PRZEWÓD OLEJU',
+          detail: 'Wymień nieszczelną uszczelkę albo sparciały przewód i dokręć śruby pokrywy momentem z DTR. W 2T po wymianie przewodu odpowietrz pompę oleju, bo powietrze w przewodzie grozi zatarciem.',
+        },
+        {
+          id: 'shaftSeals',
+          result: 'SPRAWDŹ USZCZELNIACZE WAŁÓW I PRZEKŁADNI KOŃCOWEJ',
+          detail: 'Wyciek zza wariatora, koła magnesowego lub z przekładni końcowej oznacza zużyty uszczelniacz wału. Wymień go, uzupełnij olej przekładni wg DTR, a olej z opony i hamulca usuń przed jazdą.',
+        },
+      ],
+    },
+  ],
+];
+
+export const DIAG_FLOWS_EXTENSION_2: DiagFlowBatch = [
+  [
+    'carburetor',
+    {
+      title: 'Gaźnik — brak paliwa, zalewanie lub nierówna praca',
+      steps: [
+        {
+          q: 'Zdejmij wąż paliwa z króćca gaźnika, skieruj go do naczynia i pokręć rozrusznikiem (świeca wkręcona, fajka założona, z dala od ognia). Czy paliwo płynie ciągłym strumieniem?',
+          yes: 'overflow',
+          no: 'fuelTap',
+        },
+        {
+          id: 'overflow',
+          q: 'Podłącz wąż z powrotem i przy zgaszonym silniku odczekaj kilka minut z otwartym dopływem. Czy z rurki przelewowej nic nie kapie?',
+          yes: 'jets',
+          no: 'floatNeedle',
+        },
+        {
+          id: 'jets',
+          q: 'Spuść paliwo z komory do naczynia, zdejmij komorę, wykręć dyszę główną i dyszę wolnych obrotów i obejrzyj je pod światło. Czy obie są drożne?',
+          yes: 'floatHeight',
+          no: 'cleanJets',
+        },
+        {
+          id: 'floatHeight',
+          q: 'Przy zdjętej komorze zmierz wysokość pływaka metodą podaną w DTR. Czy wynik zgadza się z DTR?',
+          yes: 'intakeAndMixture',
+          no: 'setFloat',
+        },
+        {
+          id: 'fuelTap',
+          result: 'SPRAWDŹ KRANIK PODCIŚNIENIOWY I FILTR PALIWA',
+          detail: 'Sprawdź, czy wężyk podciśnienia kranika jest cały i szczelny, a filtr paliwa drożny. Gdy podciśnienie dochodzi, a paliwo nie płynie, membrana kranika jest pęknięta i kranik trzeba wymienić.',
+        },
+        {
+          id: 'floatNeedle',
+          result: 'PODEJRZENIE: ZAWIESZONY PŁYWAK LUB NIESZCZELNY ZAWOREK IGLICOWY',
+          detail: 'Paliwo przelewa komorę i może spływać do cylindra, a w 4T także do oleju silnikowego. Wymień zaworek iglicowy, sprawdź, czy pływak nie nabrał paliwa, a olej pachnący benzyną wymień.',
+        },
+        {
+          id: 'cleanJets',
+          result: 'WYCZYŚĆ DYSZE I KANAŁY GAŹNIKA',
+          detail: 'Namocz dysze w środku do gaźników i przedmuchaj je oraz kanały sprężonym powietrzem, nie przetykając drutem. Po złożeniu ustaw skład mieszanki na wolnych obrotach wg DTR.',
+        },
+        {
+          id: 'setFloat',
+          result: 'USTAW POZIOM PŁYWAKA WG DTR',
+          detail: 'Zbyt wysoki poziom wzbogaca mieszankę i zalewa silnik, zbyt niski zubaża ją i grzeje silnik. Ustaw wysokość pływaka, doginając języczek, a gdy nie ma regulacji, wymień pływak razem z zaworkiem.',
+        },
+        {
+          id: 'intakeAndMixture',
+          result: 'SPRAWDŹ SZCZELNOŚĆ DOLOTU I REGULACJĘ MIESZANKI',
+          detail: 'Gaźnik jest drożny i ma prawidłowy poziom paliwa. Sprawdź łącznik gaźnika i kolektor pod kątem lewego powietrza, położenie iglicy i działanie ssania, a potem ustaw skład mieszanki wg DTR.',
+        },
+      ],
+    },
+  ],
+  [
+    'efiNoStart',
+    {
+      title: 'Wtrysk EFI — silnik nie odpala',
+      steps: [
+        {
+          q: 'Włącz zapłon i posłuchaj przy zbiorniku. Czy pompa paliwa pracuje przez kilka sekund, a potem cichnie?',
+          yes: 'fuelPressure',
+          no: 'pumpCircuit',
+        },
+        {
+          id: 'fuelPressure',
+          q: 'Na zimnym silniku, z dala od ognia i z gaśnicą pod ręką, zrzuć ciśnienie paliwa wg DTR, owiń złącze szmatą i wepnij manometr paliwa w przewód zasilający wtryskiwacz. Czy po włączeniu zapłonu ciśnienie zgadza się z DTR?',
+          yes: 'faultCodes',
+          no: 'weakPump',
+        },
+        {
+          id: 'faultCodes',
+          q: 'Odczytaj kody usterek testerem diagnostycznym lub z migania kontrolki silnika (MIL) wg DTR. Czy sterownik nie ma zapisanych kodów?',
+          yes: 'injectorPulse',
+          no: 'readCode',
+        },
+        {
+          id: 'injectorPulse',
+          q: 'Odłącz złącze wtryskiwacza, wepnij w nie próbnik diodowy (noid) i kręć rozrusznikiem krótkimi seriami, by go nie przegrzać. Czy dioda miga?',
+          yes: 'injectorFault',
+          no: 'noInjection',
+        },
+        {
+          id: 'pumpCircuit',
+          result: 'SPRAWDŹ POMPĘ PALIWA, JEJ BEZPIECZNIK I PRZEKAŹNIK',
+          detail: 'Sprawdź bezpiecznik i przekaźnik pompy oraz napięcie na złączu pompy w pierwszych sekundach po włączeniu zapłonu, a także czujnik przechyłu, jeśli pojazd go ma. Gdy napięcie dochodzi, a pompa milczy, wymień pompę.',
+        },
+        {
+          id: 'weakPump',
+          result: 'PODEJRZENIE: ZATKANY FILTR LUB SŁABA POMPA PALIWA',
+          detail: 'Wymień filtr paliwa (często jest częścią modułu pompy) i sprawdź, czy przewód nie jest zagięty. Jeśli ciśnienie nadal jest za niskie, wymień pompę lub jej regulator ciśnienia.',
+        },
+        {
+          id: 'readCode',
+          result: 'SPRAWDŹ KOD W BAZIE KODÓW OBD',
+          detail: 'Zapisany kod wskazuje obwód, od którego trzeba zacząć. Znajdź go w bazie kodów OBD, usuń usterkę i skasuj kod przed kolejną próbą rozruchu.',
+        },
+        {
+          id: 'injectorFault',
+          result: 'PODEJRZENIE: ZATKANY LUB USZKODZONY WTRYSKIWACZ',
+          detail: 'Sterowanie dochodzi do wtryskiwacza. Zmierz jego rezystancję wg DTR i po wymontowaniu sprawdź rozpylanie, a jeśli jest sprawny, sprawdź iskrę i zmierz kompresję.',
+        },
+        {
+          id: 'noInjection',
+          result: 'PODEJRZENIE: BRAK SYGNAŁU CKP LUB ZASILANIA STEROWNIKA',
+          detail: 'Sterownik nie otwiera wtryskiwacza, bo nie widzi obrotu wału albo sam nie ma zasilania. Zmierz rezystancję i szczelinę czujnika CKP wg DTR oraz zasilanie i masy na złączu sterownika (ECU).',
+        },
+      ],
+    },
+  ],
+  [
+    'cvt',
+    {
+      title: 'CVT — słabe przyspieszenie lub wysokie obroty',
+      steps: [
+        {
+          q: 'Zdejmij pokrywę CVT na zimnym silniku i zmierz suwmiarką szerokość paska w kilku miejscach. Czy jest powyżej minimum z DTR?',
+          yes: 'rollerWeight',
+          no: 'replaceBelt',
+        },
+        {
+          id: 'rollerWeight',
+          q: 'Wymontuj rolki wariatora, zważ je i zmierz suwmiarką. Czy masa i średnica zgadzają się z DTR, a rolki nie mają płaskich ścięć?',
+          yes: 'clutchLining',
+          no: 'replaceRollers',
+        },
+        {
+          id: 'clutchLining',
+          q: 'Zdejmij dzwon sprzęgła i zmierz grubość okładzin. Czy jest powyżej minimum z DTR, a okładziny i dzwon nie są zatłuszczone?',
+          yes: 'springPulley',
+          no: 'replaceLining',
+        },
+        {
+          id: 'replaceBelt',
+          result: 'WYMIEŃ PASEK CVT',
+          detail: 'Zwężony pasek zmienia przełożenie — silnik wkręca się wysoko, a skuter przyspiesza słabo. Załóż pasek o numerze z DTR.',
+        },
+        {
+          id: 'replaceRollers',
+          result: 'WYMIEŃ ROLKI WARIATORA',
+          detail: 'Zużyte lub zbyt lekkie rolki przesuwają obroty, przy których wariator zmienia przełożenie. Załóż komplet rolek o masie z DTR i oczyść ich bieżnie w wariatorze.',
+        },
+        {
+          id: 'replaceLining',
+          result: 'WYMIEŃ OKŁADZINY SPRZĘGŁA',
+          detail: 'Cienkie lub zatłuszczone okładziny ślizgają się — obroty rosną, a skuter ledwo rusza. Wymień okładziny, odtłuść dzwon i usuń źródło oleju.',
+        },
+        {
+          id: 'springPulley',
+          result: 'SPRAWDŹ SPRĘŻYNĘ DOCISKU I TARCZĘ PRZESUWNĄ',
+          detail: 'Zmierz długość swobodną sprężyny docisku wg DTR i sprawdź, czy tarcza przesuwna chodzi lekko na nasmarowanych kołkach. Osłabiona sprężyna zmienia przełożenie za wcześnie, a zacinająca się tarcza blokuje jego zmianę.',
+        },
+      ],
+    },
+  ],
+  [
+    'idle',
+    {
+      title: 'Nierówne obroty / gaśnie na wolnych obrotach',
+      steps: [
+        {
+          q: 'Na pracującym silniku, ze skuterem na centralnej podstawce, skręć kierownicę do oporu w lewo i w prawo. Czy obroty pozostają bez zmian?',
+          yes: 'idleSpeed',
+          no: 'adjustCable',
+        },
+        {
+          id: 'idleSpeed',
+          q: 'Na rozgrzanym silniku zmierz obrotomierzem obroty biegu jałowego. Czy zgadzają się z DTR?',
+          yes: 'valvesReed',
+          no: 'setIdle',
+        },
+        {
+          id: 'valvesReed',
+          q: 'W 4T zmierz szczelinomierzem luz zaworowy na zimnym silniku, w 2T obejrzyj zawór membranowy (płatki muszą przylegać do gniazda bez szczelin). Czy wynik jest zgodny z DTR?',
+          yes: 'intakeCheck',
+          no: 'valvesOrReed',
+        },
+        {
+          id: 'adjustCable',
+          result: 'WYREGULUJ LINKĘ GAZU',
+          detail: 'Napięta lub źle poprowadzona linka uchyla przepustnicę przy skręcie, a skuter może ruszyć sam — nie jeźdź przed regulacją. Ustaw luz linki wg DTR i sprawdź, czy przepustnica wraca do oporu przy każdym położeniu kierownicy.',
+        },
+        {
+          id: 'setIdle',
+          result: 'USTAW OBROTY BIEGU JAŁOWEGO',
+          detail: 'Ustaw obroty śrubą przepustnicy wg DTR na rozgrzanym silniku, a we wtrysku sprawdź zamiast tego czystość przepustnicy i zawór biegu jałowego. Jeśli obroty nie trzymają się po regulacji, sprawdź luz zaworowy lub zawór membranowy.',
+        },
+        {
+          id: 'valvesOrReed',
+          result: 'PODEJRZENIE: ZŁY LUZ ZAWOROWY LUB NIESZCZELNA MEMBRANA',
+          detail: 'W 4T ustaw luz zaworowy wg DTR na zimnym silniku, a w 2T wymień pakiet membrany, jeśli płatki odstają lub są pęknięte. Po naprawie ponownie ustaw obroty biegu jałowego.',
+        },
+        {
+          id: 'intakeCheck',
+          result: 'SPRAWDŹ SZCZELNOŚĆ DOLOTU I DYSZĘ WOLNYCH OBROTÓW',
+          detail: 'Sprawdź kolektor ssący i łącznik gaźnika pod kątem lewego powietrza, a potem drożność dyszy wolnych obrotów. Krok po kroku prowadzi przez to test „Nierówne obroty / gaśnie na wolnych”.',
+        },
+      ],
+    },
+  ],
+];
+
+/** The batches in the order they are applied. */
+export const DIAG_FLOW_BATCHES: readonly DiagFlowBatch[] = [DIAG_FLOWS_BASE, DIAG_FLOWS_EXTENSION_1, DIAG_FLOWS_EXTENSION_2];
