@@ -1,0 +1,40 @@
+/**
+ * Related cards, keyed by card id, in the order their chips are shown.
+ * The rows of the newer cards are the earlier mapping kept from before
+ * those cards carried their own lists; a card's own list wins over its row.
+ */
+export const KNOW_RELATED: Readonly<Record<string, readonly string[]>> = {
+  revs_no_speed: ['low_power', 'belt_break', 'cvt-no-engage', 'clutch-bell-blue', 'variator-flatspots', 'cvt-yq50-inspection'],
+  low_power: ['revs_no_speed', 'fuel-starvation', 'carb-bogging', 'weak-spark', 'no_start', 'dellorto-ecs'],
+  stall_hot: ['weak-spark', 'no_start', 'four-stroke-valves', 'fuel-starvation', 'intake-high-idle', 'pickup-metal-filings'],
+  no_start: ['weak-spark', 'stall_hot', 'ignition-kickback', 'piston-reversed-yq50', 'purejet-air-pressure-loss', 'sparkplug-reach-squish'],
+  vibration_noise: ['clutch-bell-blue', 'variator-flatspots', 'cvt-no-engage', 'belt_break', 'cvt-yq50-inspection'],
+  charging: ['battery-drain', 'overcharge', 'intermittent-lights', 'weak-spark'],
+  belt_break: ['revs_no_speed', 'cvt-no-engage', 'clutch-bell-blue', 'cvt-yq50-inspection'],
+  'two-stroke-seizure': ['piston-reversed-yq50', 'sparkplug-reach-squish', 'two-stroke-air-leak'],
+  'two-stroke-air-leak': ['intake-high-idle', 'stall_hot', 'fuel-starvation'],
+  'four-stroke-valves': ['stall_hot', 'no_start', 'low_power'],
+  'fuel-overflow': ['carb-overflow-detailed', 'carb-bogging', 'fuel-starvation'],
+  'fuel-starvation': ['fuel-overflow', 'carb-bogging', 'low_power', 'purejet-air-pressure-loss', 'purejet-emulsion'],
+  'intake-backfire': ['exhaust-backfire', 'weak-spark', 'ignition-kickback'],
+  'exhaust-backfire': ['intake-backfire', 'weak-spark', 'ignition-kickback'],
+  'weak-spark': ['no_start', 'stall_hot', 'pickup-metal-filings', 'flywheel-magnet-loss', 'sparkplug-reach-squish', 'ignition-kickback'],
+  'coolant-loss': ['fan-not-working', 'low_power'],
+  'fan-not-working': ['coolant-loss'],
+  'clutch-bell-blue': ['revs_no_speed', 'vibration_noise', 'cvt-no-engage', 'cvt-yq50-inspection'],
+  'variator-flatspots': ['revs_no_speed', 'vibration_noise', 'cvt-no-engage', 'cvt-yq50-inspection'],
+  'cvt-no-engage': ['revs_no_speed', 'belt_break', 'clutch-bell-blue', 'cvt-yq50-inspection'],
+  'intake-high-idle': ['two-stroke-air-leak', 'stall_hot'],
+  'carb-bogging': ['fuel-starvation', 'fuel-overflow', 'low_power', 'dellorto-ecs'],
+  'pickup-metal-filings': ['weak-spark', 'no_start', 'stall_hot', 'spark-intermittent-bumps'],
+  'flywheel-magnet-loss': ['weak-spark', 'no_start', 'charging', 'charging-no-rise'],
+  'ignition-kickback': ['no_start', 'weak-spark'],
+  'peugeot-aec400': ['no_start', 'weak-spark'],
+  'peugeot-oil-pump-limp': ['low_power', 'two-stroke-seizure'],
+  'purejet-emulsion': ['purejet-air-pressure-loss', 'fuel-starvation'],
+  'purejet-air-pressure-loss': ['purejet-emulsion', 'fuel-starvation'],
+  'piston-reversed-yq50': ['two-stroke-seizure'],
+  'sparkplug-reach-squish': ['weak-spark', 'two-stroke-seizure'],
+  'cvt-yq50-inspection': ['revs_no_speed', 'belt_break', 'cvt-no-engage'],
+  'dellorto-ecs': ['carb-bogging', 'low_power'],
+};
