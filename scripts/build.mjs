@@ -5,7 +5,7 @@
  * copy the manifest and the icons.
  */
 import { createHash } from 'node:crypto';
-import { access, copyFile, mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import * as esbuild from 'esbuild';
@@ -118,7 +118,7 @@ export async function build({ outDir = join(ROOT, 'dist'), settings: overrides =
         ]),
       },
     }),
-    access(join(ROOT, 'src/katalog-techniczny/index.ts')).then(() => bundle('src/katalog-techniczny/index.ts'), () => ''),
+    bundle('src/katalog-techniczny/index.ts'),
     styleSheet(),
   ]);
 
