@@ -1,0 +1,3 @@
+import type { AppPart } from '../shell';
+
+export const knowledge: AppPart = {};
