@@ -73,11 +73,11 @@ export const fluids: GuideTable = {
   '2T': [
     [
       'Olej do mieszanki / dozownika',
-      'Olej 2T o normie z DTR (np. JASO FC/FD, API TC). Przy mieszance proporcja wg DTR; przy dozowniku ustawienie pompy oleju wg znaczników z DTR.',
+      'Olej 2T o normie z DTR (np. JASO FC/FD, API TC). Przy mieszance proporcja wg DTR; przy dozowniku regulacja linki pompy oleju wg znaczników z DTR, a po zdjęciu przewodów odpowietrzenie pompy.',
     ],
     [
       'Olej przekładniowy',
-      'Typ, lepkość SAE i ilość wg DTR: w skuterze olej przekładni końcowej, w motorowerze z manualem olej skrzyni biegów.',
+      'Typ, lepkość SAE i ilość wg DTR: w skuterze olej przekładni końcowej, w motorowerze ze skrzynią biegów olej skrzyni.',
     ],
     COOLANT,
     SPARK_PLUG,
@@ -85,11 +85,11 @@ export const fluids: GuideTable = {
   '4T': [
     [
       'Olej silnikowy',
-      'Norma (API; JASO MA przy mokrym sprzęgle), lepkość SAE i ilość przy wymianie z filtrem i bez wg DTR. Poziom mierz bagnetem tak, jak opisuje DTR (wkręconym albo tylko włożonym).',
+      'Norma (API; JASO MA przy mokrym sprzęgle), lepkość SAE i ilość przy wymianie z filtrem i bez wg DTR. Poziom mierz bagnetem tak, jak opisuje DTR (wkręconym albo tylko włożonym), pojazd pionowo na stopce centralnej.',
     ],
     [
       'Olej przekładniowy (jeśli osobny)',
-      'Tylko gdy skrzynia lub przekładnia ma własny olej: typ, lepkość SAE i ilość wg DTR. W wielu 4T z manualem skrzynia pracuje na oleju silnikowym.',
+      'Tylko gdy skrzynia lub przekładnia ma własny olej: typ, lepkość SAE i ilość wg DTR. W większości 4T ze skrzynią biegów skrzynia pracuje na oleju silnikowym.',
     ],
     COOLANT,
     SPARK_PLUG,
@@ -155,7 +155,7 @@ export const intervals: GuideTable = {
     ],
     [
       'Sprzęgło i przekładnia końcowa',
-      'Przy objawach (szarpanie przy ruszaniu, wysokie obroty sprzęgania, pisk) kontrola okładzin i dzwonu wg granic z DTR; olej przekładni wg harmonogramu DTR.',
+      'Przy objawach (szarpanie przy ruszaniu, wysokie obroty sprzęgania, pisk) kontrola okładzin szczęk i bieżni dzwonu sprzęgła wg granic z DTR; olej przekładni wg harmonogramu DTR.',
     ],
     [
       'Olej silnika/przekładni',
@@ -173,27 +173,27 @@ const acCdiCard: AcCdiCard = {
     [
       'Czarno/czerwony',
       'Zasilanie AC z cewki wzbudzającej statora',
-      'Przy odłączonym CDI zmierz rezystancję cewki wzbudzającej do masy, a napięcie przy kręceniu tylko miernikiem z adapterem napięcia szczytowego (DVA) — obie wartości wg DTR.',
+      'Stacyjka wyłączona, złącze CDI rozłączone: omomierzem (zakres 2 kΩ) zmierz rezystancję między pinem tego przewodu po stronie statora a masą silnika, a napięcie przy kręceniu tylko multimetrem z adapterem napięcia szczytowego, bez dotykania przewodu (impuls rzędu setek woltów) — obie wartości wg DTR.',
     ],
     [
       'Niebiesko/biały',
       'Sygnał impulsatora / pickup',
-      'Przy odłączonym CDI zmierz rezystancję między tym przewodem a masą — wynik wg DTR; blisko 0 Ω oznacza zwarcie, brak odczytu przerwę w impulsatorze lub przewodzie.',
+      'Stacyjka wyłączona, złącze CDI rozłączone: omomierzem (zakres 2 kΩ) zmierz rezystancję między pinem tego przewodu po stronie statora a masą silnika — wynik wg DTR; blisko 0 Ω oznacza zwarcie, OL przerwę w impulsatorze lub przewodzie.',
     ],
     [
       'Zielony',
       'Masa modułu',
-      'Zmierz ciągłość od pinu w złączu CDI do masy silnika — wynik ma być bliski 0 Ω; słaba masa daje słabą albo przerywaną iskrę.',
+      'Stacyjka wyłączona, złącze CDI rozłączone: omomierzem (zakres 200 Ω, odczyt zwartych sond odjęty) zmierz od pinu w złączu po stronie wiązki do masy silnika — wynik ma być bliski 0 Ω; słaba masa daje słabą albo przerywaną iskrę.',
     ],
     [
       'Czarno/żółty',
       'Wyjście CDI do cewki WN',
-      'Przy odłączonym CDI sprawdzaj tylko ciągłość przewodu i rezystancję uzwojenia pierwotnego cewki wg DTR — nigdy nie mierz tego wyjścia jak zwykłego zasilania 12 V i nie dotykaj go przy kręceniu, bo impuls kondensatora ma wysokie napięcie.',
+      'Przy rozłączonym złączu CDI sprawdzaj tylko ciągłość przewodu i rezystancję uzwojenia pierwotnego cewki (zakres 200 Ω) wg DTR — nigdy nie mierz tego wyjścia jak zwykłego zasilania 12 V i nie dotykaj go przy kręceniu, bo impuls kondensatora ma setki woltów.',
     ],
     [
       'Czarno/biały',
       'Gaszenie silnika (kill)',
-      'Przy wyłączonej stacyjce przewód ma być zwarty z masą, przy włączonej rozwarty; jeśli po odpięciu go od instalacji iskra wraca, winna jest stacyjka, wyłącznik lub przetarty przewód.',
+      'Omomierzem (test ciągłości) między przewodem odpiętym od CDI a masą: przy wyłączonej stacyjce ciągłość, przy włączonej OL; jeśli po odpięciu go od CDI iskra wraca, winna jest stacyjka, wyłącznik lub przetarty przewód (silnik zgasisz wtedy tylko, zwierając przewód z masą).',
     ],
   ],
   noteLead: 'Uwaga:',
@@ -214,7 +214,7 @@ export const wiring: Readonly<Record<EngineType, EngineWiring>> = {
       ],
       [
         'Ładowanie DC — jeśli występuje',
-        'Uzwojenie ładowania statora → regulator / prostownik → bezpiecznik → akumulator. Napięcie ładowania mierz na zaciskach akumulatora przy obrotach i wartościach z DTR.',
+        'Uzwojenie ładowania statora → regulator / prostownik → bezpiecznik → akumulator. Napięcie ładowania mierz na V DC na zaciskach akumulatora, przy obrotach i wartościach z DTR.',
       ],
       [
         'Rozrusznik elektryczny — jeśli występuje',
@@ -246,7 +246,7 @@ export const wiring: Readonly<Record<EngineType, EngineWiring>> = {
       ],
       [
         'Zapłon (CDI/ECU)',
-        'Impulsator (CKP) → CDI lub ECU → uzwojenie pierwotne cewki zapłonowej → przewód WN → świeca. DC-CDI i ECU są zasilane z akumulatora przez stacyjkę i bezpiecznik.',
+        'Impulsator (CKP) → CDI lub ECU → uzwojenie pierwotne cewki zapłonowej → przewód WN → fajka → świeca. AC-CDI zasila cewka wzbudzająca statora; DC-CDI i ECU są zasilane z akumulatora przez stacyjkę i bezpiecznik.',
       ],
       [
         'Rozrusznik',
@@ -268,7 +268,7 @@ export const wiring: Readonly<Record<EngineType, EngineWiring>> = {
     obwody: [
       [
         'Ładowanie',
-        'Stator → regulator / prostownik → bezpiecznik → akumulator. Bez ładowania DC-CDI lub wtrysk gaśnie, gdy akumulator się rozładuje.',
+        'Stator → regulator / prostownik → bezpiecznik → akumulator. Bez ładowania silnik z DC-CDI lub wtryskiem gaśnie, gdy akumulator się rozładuje.',
       ],
       [
         'Immobilizer / blokada kierownicy',
@@ -280,7 +280,7 @@ export const wiring: Readonly<Record<EngineType, EngineWiring>> = {
       ],
       [
         'Zapłon (CDI/ECU)',
-        'Impulsator → CDI lub ECU → cewka zapłonowa → przewód WN → świeca. DC-CDI zasilane ze stacyjki przez bezpiecznik, AC-CDI z cewki statora.',
+        'Impulsator → CDI lub ECU → uzwojenie pierwotne cewki zapłonowej → przewód WN → fajka → świeca. DC-CDI jest zasilane ze stacyjki przez bezpiecznik, AC-CDI z cewki wzbudzającej statora.',
       ],
     ],
     kolory: [

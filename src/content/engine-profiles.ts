@@ -21,8 +21,8 @@ export const engineProfiles: readonly EngineProfile[] = [
     family: '2T / manual',
     info: 'Dwusuw 50 cm³ chłodzony cieczą, z sześciobiegową skrzynią, zaworem membranowym i zwykle dozownikiem oleju. Montowany m.in. w Yamaha DT50 i TZR50, starszych Aprilia RS50, Rieju, Beta i MBK X-Limit.',
     checks: [
-      'Iskra: próbnik iskry w miejscu świecy, fajka i przewód WN; rezystancje cewki zapłonowej, cewki wzbudzającej i impulsatora mierz przy odłączonym CDI wg DTR. Przewodu WN nie trzymaj w ręku.',
-      'Kompresja: manometr wkręcony w miejsce świecy, przepustnica otwarta do oporu, kilka obrotów kopniakiem lub rozrusznikiem; wynik porównaj z DTR — niski wskazuje pierścienie, tłok lub cylinder.',
+      'Iskra: fajka na próbniku iskry przyłożonym do masy, z dala od otworu świecy; przy słabej iskrze sprawdź fajkę i przewód WN. Rezystancje cewki zapłonowej, cewki wzbudzającej i impulsatora mierz omomierzem przy rozłączonym złączu CDI, wartości wg DTR. Przewodu WN nie trzymaj w ręku przy kręceniu.',
+      'Kompresja: manometr wkręcony w miejsce świecy, fajka na próbniku iskry przyłożonym do masy, przepustnica otwarta do oporu, kilka obrotów rozrusznikiem nożnym; wynik porównaj z DTR — niski wskazuje pierścienie, tłok lub cylinder.',
       'Zawór membranowy i kolektor ssący: pęknięte lub odgięte płatki i popękana guma kolektora dają lewe powietrze — nierówne wolne obroty, „wiszące” obroty i przegrzanie na ubogiej mieszance.',
       'Dozownik oleju: poziom oleju 2T, drożność i odpowietrzenie przewodów, ustawienie linki pompy wg znaczników z DTR. Dopóki pompa jest niepewna, tankuj mieszankę w proporcji z DTR lub od producenta oleju.',
       'Chłodzenie: poziom płynu na zimnym silniku, pompa wody, szczelność węży; nieszczelny uszczelniacz wałka pompy przepuszcza płyn do skrzyni — mleczny olej przekładniowy to potwierdza.',
@@ -40,11 +40,11 @@ export const engineProfiles: readonly EngineProfile[] = [
     family: '2T / CVT',
     info: 'Poziomy dwusuw 50 cm³ z napędem CVT, w wersji chłodzonej powietrzem (m.in. Yamaha Neos, MBK Ovetto) i cieczą (m.in. Yamaha Aerox, MBK Nitro).',
     checks: [
-      'Iskra: próbnik iskry, fajka i przewód WN, rezystancje cewki zapłonowej i impulsatora przy odłączonym CDI wg DTR; sprawdź, czy przewód kill nie jest zwarty z masą przy włączonej stacyjce.',
-      'Gaźnik i automatyczne ssanie: drożność dysz, poziom pływaka, zaworek iglicowy; tłoczek ssania po kilku minutach pracy ma się wysunąć — grzałkę i jej zasilanie sprawdź wg DTR. Przy pracy z benzyną bez iskier, zbierz wyciek.',
-      'Kolektor ssący i membrana: przy wolnych obrotach psiknij małą porcją sprayu na połączenia — zmiana obrotów oznacza nieszczelność. Z dala od gorącego wydechu i przewodu WN, gaśnica pod ręką.',
+      'Iskra: próbnik iskry przyłożony do masy, fajka i przewód WN, rezystancje cewki zapłonowej i impulsatora omomierzem przy rozłączonym złączu CDI, wartości wg DTR; sprawdź, czy przewód kill nie jest zwarty z masą przy włączonej stacyjce.',
+      'Gaźnik i automatyczne ssanie: drożność dysz, poziom pływaka, zaworek iglicowy; tłoczek ssania po kilku minutach pracy ma się wysunąć — rezystancję grzałki i jej zasilanie sprawdź wg DTR. Benzyna: bez iskier i otwartego ognia, wyciek od razu zbierz.',
+      'Kolektor ssący i membrana: przy wolnych obrotach psiknij małą porcją zmywacza do gaźników na połączenia — zmiana obrotów oznacza nieszczelność. Spray jest łatwopalny: z dala od gorącego wydechu i przewodu WN, gaśnica pod ręką.',
       'Dozownik oleju: poziom oleju 2T, stan przewodów i odpowietrzenie pompy po każdym ich zdjęciu; zapowietrzony dozownik grozi zatarciem.',
-      'CVT: rolki (płaskie ścięcia), tuleja i ślizgi wariatora, szerokość paska wg DTR, okładziny sprzęgła i dzwon; nakrętki wariatora i dzwonu dokręcaj kluczem dynamometrycznym z blokadą koła.',
+      'CVT: rolki (płaskie ścięcia), tuleja i ślizgi wariatora, szerokość paska wg DTR, okładziny sprzęgła i dzwon; nakrętki wariatora i dzwonu dokręcaj kluczem dynamometrycznym, trzymając koło blokadą (nie kluczem udarowym).',
     ],
     torque: [
       ['Świeca', '12–15 Nm'],
@@ -59,10 +59,10 @@ export const engineProfiles: readonly EngineProfile[] = [
     family: '2T / CVT',
     info: 'Dwusuw 50 cm³ grupy Piaggio z napędem CVT, w wersjach chłodzonych powietrzem i cieczą; montowany m.in. w Piaggio Zip, Typhoon, NRG i Gilera Runner.',
     checks: [
-      'Iskra: próbnik iskry, fajka, przewód WN i rezystancje cewki zapłonowej i impulsatora przy odłączonym CDI wg DTR. Przewodu WN nie trzymaj w ręku przy kręceniu.',
+      'Iskra: próbnik iskry przyłożony do masy, fajka i przewód WN; rezystancje cewki zapłonowej i impulsatora omomierzem przy rozłączonym złączu CDI, wartości wg DTR. Przewodu WN nie trzymaj w ręku przy kręceniu.',
       'Tłok i cylinder: po zdjęciu tłumika obejrzyj tłok przez kanał wydechowy (rysy, przytarcia), potem zmierz kompresję manometrem przy otwartej przepustnicy i porównaj z DTR.',
       'Dozownik oleju: poziom oleju 2T i działanie kontrolki rezerwy, stan i odpowietrzenie przewodów pompy; zapowietrzony przewód grozi zatarciem.',
-      'Gaźnik i automatyczne ssanie: czystość dysz, poziom pływaka, szczelność kolektora; ssanie po rozgrzaniu ma przestać wzbogacać — grzałkę sprawdź pomiarem rezystancji wg DTR. Przy pracy z benzyną bez iskier, zbierz wyciek.',
+      'Gaźnik i automatyczne ssanie: czystość dysz, poziom pływaka, szczelność kolektora; ssanie po rozgrzaniu ma przestać wzbogacać — grzałkę sprawdź pomiarem rezystancji wg DTR. Benzyna: bez iskier i otwartego ognia, wyciek od razu zbierz.',
       'CVT: rolki, ślizgi, pasek (szerokość wg DTR), sprężyna docisku, okładziny i dzwon; w wersji chłodzonej cieczą także poziom płynu i pompa wody.',
     ],
     torque: [
@@ -79,9 +79,9 @@ export const engineProfiles: readonly EngineProfile[] = [
     info: 'Chiński czterosuw 50 cm³ (kod 139QMB / 139QMA) chłodzony powietrzem, z gaźnikiem podciśnieniowym i napędem CVT; spotykany w wielu tanich skuterach pod różnymi markami.',
     checks: [
       'Luz zaworowy: na zimnym silniku w GMP suwu sprężania (znacznik T na kole magnesowym), szczelinomierzem, wartość wg DTR; za mały luz daje trudny rozruch na ciepło.',
-      'Gaźnik: dysza wolnych obrotów, zaworek iglicowy i poziom pływaka, membrana przepustnicy podciśnieniowej bez pęknięć; przy pracy z benzyną — bez iskier, zbierz wyciek.',
-      'Automatyczne ssanie: zasilanie przy pracującym silniku i rezystancja grzałki wg DTR; niesprawne daje zalewanie po rozgrzaniu albo brak rozruchu na zimno.',
-      'Ładowanie: napięcie na akumulatorze przy podwyższonych obrotach wg DTR, regulator / prostownik i jego masa, przypalone styki w złączach.',
+      'Gaźnik: dysza wolnych obrotów, zaworek iglicowy i poziom pływaka, membrana suwaka podciśnieniowego bez pęknięć; benzyna: bez iskier i otwartego ognia, wyciek od razu zbierz.',
+      'Automatyczne ssanie: napięcie na złączu ssania przy pracującym silniku i rezystancja grzałki przy rozłączonym złączu, obie wartości wg DTR; niesprawne daje zalewanie po rozgrzaniu albo brak rozruchu na zimno.',
+      'Ładowanie: napięcie V DC na zaciskach akumulatora przy obrotach z DTR, regulator / prostownik i jego masa, przypalone styki w złączach.',
       'CVT: rolki, ślizgi, pasek (szerokość wg DTR), sprężyna docisku; szarpanie przy ruszaniu to zwykle zabrudzone okładziny sprzęgła lub wytarty dzwon.',
     ],
     torque: [
@@ -98,9 +98,9 @@ export const engineProfiles: readonly EngineProfile[] = [
     info: 'Chiński czterosuw 125/150 cm³ (kod 152QMI / 157QMJ) chłodzony powietrzem, z gaźnikiem podciśnieniowym i napędem CVT; najczęstsza jednostka tanich skuterów 125.',
     checks: [
       'Luz zaworowy na zimnym silniku w GMP suwu sprężania, wartość wg DTR; przy okazji posłuchaj łańcucha rozrządu i napinacza (grzechotanie na wolnych obrotach).',
-      'Kompresja: manometr na ciepłym silniku, przepustnica otwarta; automatyczny dekompresor zaniża wynik przy kręceniu rozrusznikiem, więc porównuj tylko z wartością z DTR.',
-      'Gaźnik podciśnieniowy: membrana i suwak, dysze, poziom pływaka, pęknięcia gumowego króćca ssącego; przy pracy z benzyną — bez iskier, zbierz wyciek.',
-      'Ładowanie i zapłon: napięcie na akumulatorze przy podwyższonych obrotach wg DTR, regulator / prostownik, zasilanie DC-CDI ze stacyjki; rezystancję impulsatora mierz po odłączeniu akumulatora i CDI, wartość wg DTR.',
+      'Kompresja: manometr na ciepłym silniku, fajka na próbniku iskry przyłożonym do masy, przepustnica otwarta; automatyczny dekompresor zaniża wynik przy kręceniu rozrusznikiem, więc porównuj tylko z wartością z DTR.',
+      'Gaźnik podciśnieniowy: membrana i suwak, dysze, poziom pływaka, pęknięcia gumowego króćca ssącego; benzyna: bez iskier i otwartego ognia, wyciek od razu zbierz.',
+      'Ładowanie i zapłon: napięcie V DC na zaciskach akumulatora przy obrotach z DTR, regulator / prostownik; rodzaj CDI (AC czy DC) ustal na instalacji — DC-CDI ma mieć napięcie akumulatora na wejściu zasilania przy włączonej stacyjce; rezystancję impulsatora mierz po odłączeniu akumulatora i CDI, wartość wg DTR.',
       'Olej i CVT: poziom oleju bagnetem w sposób z DTR, olej przekładni końcowej; rolki, pasek, sprężyna docisku, okładziny i dzwon sprzęgła.',
     ],
     torque: [
@@ -114,13 +114,13 @@ export const engineProfiles: readonly EngineProfile[] = [
     id: 'zongshen',
     name: 'Zongshen 125/250',
     family: '4T / manual',
-    info: 'Chińskie czterosuwy z manualną skrzynią do motocykli 125 i 250 cm³; pod tą nazwą kryją się różne konstrukcje (cylinder pionowy lub poziomy, chłodzenie powietrzem lub cieczą), więc najpierw odczytaj kod silnika z bloku.',
+    info: 'Chińskie czterosuwy ze skrzynią biegów do motocykli 125 i 250 cm³; pod tą nazwą kryją się różne konstrukcje (cylinder pionowy lub poziomy, chłodzenie powietrzem lub cieczą), więc najpierw odczytaj kod silnika z bloku.',
     checks: [
       'Kod silnika z bloku i rocznik: od nich zależy DTR, schemat i części — podzespoły różnych serii Zongshen nie zawsze są zamienne.',
       'Luz zaworowy na zimnym silniku w GMP suwu sprężania, wartość wg DTR; przy stukach sprawdź też łańcuch rozrządu i napinacz.',
       'Olej silnikowy: poziom na wzierniku lub bagnecie wg DTR; olej smaruje też skrzynię i mokre sprzęgło, więc stosuj normę JASO MA lub podaną w DTR.',
       'Blokady rozruchu i sprzęgło: włącznik luzu (kontrolka N), włącznik sprzęgła i stopki bocznej, luz linki sprzęgła wg DTR, ślizganie sprzęgła pod obciążeniem.',
-      'Ładowanie i zapłon: napięcie na akumulatorze przy podwyższonych obrotach wg DTR, regulator / prostownik, impulsator, cewka zapłonowa i CDI według schematu konkretnego modelu.',
+      'Ładowanie i zapłon: napięcie V DC na zaciskach akumulatora przy obrotach z DTR, regulator / prostownik, impulsator, cewka zapłonowa i CDI według schematu konkretnego modelu.',
     ],
     torque: [
       ['Świeca', 'wg DTR'],
@@ -137,7 +137,7 @@ export const engineProfiles: readonly EngineProfile[] = [
     checks: [
       'Kod silnika z bloku (D50B0 lub D50B) i rocznik: od nich zależą części, osprzęt i dane w DTR.',
       'Kompresja na zimnym silniku przy otwartej przepustnicy, wynik porównaj z DTR; niska — pierścienie, tłok lub cylinder.',
-      'Iskra: próbnik iskry, fajka i przewód WN, rezystancje cewki i impulsatora przy odłączonym CDI wg DTR; przewód kill nie może być zwarty z masą przy włączonej stacyjce.',
+      'Iskra: próbnik iskry przyłożony do masy, fajka i przewód WN, rezystancje cewki i impulsatora omomierzem przy rozłączonym złączu CDI, wartości wg DTR; przewód kill nie może być zwarty z masą przy włączonej stacyjce.',
       'Dozownik oleju i dolot: poziom oleju 2T, odpowietrzenie przewodów pompy, stan membrany i kolektora ssącego — lewe powietrze daje ubogą mieszankę i przegrzanie.',
       'Chłodzenie: poziom płynu na zimnym silniku, pompa wody, odpowietrzenie układu; mleczny olej przekładniowy wskazuje przeciek płynu do skrzyni.',
     ],
@@ -156,8 +156,8 @@ export const engineProfiles: readonly EngineProfile[] = [
       'Kod silnika z bloku: odróżnij Hi-Per4 od dwusuwowej wersji tego samego modelu, zanim dobierzesz części i DTR.',
       'Luz zaworowy na zimnym silniku w GMP suwu sprężania, wartość wg DTR; za mały luz daje trudny rozruch na ciepło i spadek kompresji.',
       'Olej silnikowy: poziom bagnetem w sposób z DTR; w małym czterosuwie ubytek oleju szybko prowadzi do zatarcia, więc sprawdzaj go regularnie.',
-      'Gaźnik i automatyczne ssanie: dysza wolnych obrotów, poziom pływaka, grzałka ssania pomiarem rezystancji wg DTR; przy pracy z benzyną — bez iskier, zbierz wyciek.',
-      'CVT i ładowanie: rolki, pasek, sprężyna docisku, sprzęgło i dzwon; napięcie ładowania na akumulatorze przy podwyższonych obrotach wg DTR.',
+      'Gaźnik i automatyczne ssanie: dysza wolnych obrotów, poziom pływaka, grzałka ssania pomiarem rezystancji wg DTR; benzyna: bez iskier i otwartego ognia, wyciek od razu zbierz.',
+      'CVT i ładowanie: rolki, pasek, sprężyna docisku, sprzęgło i dzwon; napięcie ładowania V DC na zaciskach akumulatora przy obrotach z DTR.',
     ],
     torque: [
       ['Świeca', 'wg DTR'],
@@ -174,8 +174,8 @@ export const engineProfiles: readonly EngineProfile[] = [
       'Luz zaworowy na zimnym silniku w GMP suwu sprężania — znacznik T na kole magnesowym widoczny w okienku pokrywy — szczelinomierzem, wartość wg DTR.',
       'Olej silnikowy: poziom bagnetem wg DTR; olej smaruje też skrzynię i sprzęgło, więc stosuj normę JASO MA lub podaną w DTR.',
       'Sprzęgło: w półautomacie regulacja śrubą na prawej pokrywie wg DTR, w wersji ręcznej luz linki; ślizganie lub szarpanie przy zmianie biegu wskazuje sprzęgło.',
-      'Gaźnik i ssanie ręczne: dysze, poziom pływaka, zaworek iglicowy i szczelność kolektora; przy pracy z benzyną — bez iskier, zbierz wyciek.',
-      'Zapłon i ładowanie: iskra na próbniku, rezystancje impulsatora i cewki wg DTR po odłączeniu akumulatora i CDI, napięcie na akumulatorze przy podwyższonych obrotach wg DTR.',
+      'Gaźnik i ssanie ręczne: dysze, poziom pływaka, zaworek iglicowy i szczelność kolektora; benzyna: bez iskier i otwartego ognia, wyciek od razu zbierz.',
+      'Zapłon i ładowanie: iskra na próbniku przyłożonym do masy, rezystancje impulsatora i cewki wg DTR po odłączeniu akumulatora i CDI, napięcie V DC na zaciskach akumulatora przy obrotach z DTR.',
     ],
     torque: [
       ['Świeca', 'wg DTR'],
@@ -189,10 +189,10 @@ export const engineProfiles: readonly EngineProfile[] = [
     family: '4T / CVT / EFI',
     info: 'Wersja GY6 125/150 z wtryskiem paliwa: pompa paliwa, wtryskiwacz, przepustnica z czujnikiem TPS, czujniki (zestaw zależy od sterownika) oraz ECU; część wersji ma sondę lambda i katalizator.',
     checks: [
-      'Zasilanie przed czujnikami: napięcie akumulatora, bezpieczniki, masy i złącza ECU (rozłączaj je przy odłączonym akumulatorze); potem odczytaj kody testerem albo kody migowe kontrolki wg DTR.',
-      'Pompa paliwa: po włączeniu zapłonu ma krótko zabuczeć; ciśnienie mierz manometrem przez trójnik na przewodzie zasilającym i porównaj z DTR. Paliwo jest pod ciśnieniem — zbierz wyciek, bez iskier.',
-      'TPS: zasilanie odniesienia z ECU i płynna zmiana sygnału przy powolnym otwieraniu przepustnicy, bez skoków; po czyszczeniu lub wymianie korpusu adaptacja wg DTR.',
-      'Wtryskiwacz: rezystancja cewki wg DTR, szczelność i obraz strugi; zabrudzony daje ubogą mieszankę, szarpanie i kod mieszanki.',
+      'Zasilanie przed czujnikami: napięcie akumulatora (V DC, zakres 20 V, stacyjka wyłączona) wg DTR, bezpieczniki, masy i złącza ECU (rozłączaj je przy odłączonym akumulatorze); potem odczytaj kody testerem albo kody migowe kontrolki wg DTR.',
+      'Pompa paliwa: po włączeniu zapłonu ma krótko zabuczeć; ciśnienie mierz manometrem przez trójnik na przewodzie zasilającym i porównaj z DTR. Paliwo jest pod ciśnieniem — przed rozpięciem przewodu zrzuć ciśnienie wg DTR, wyciek zbierz, bez iskier i otwartego ognia.',
+      'TPS: V DC przy włączonym zapłonie, sondy od tyłu podłączonego złącza — napięcie odniesienia i masa wg DTR, potem sygnał: ma zmieniać się płynnie przy powolnym otwieraniu przepustnicy, bez skoków; po czyszczeniu lub wymianie korpusu adaptacja wg DTR.',
+      'Wtryskiwacz: rezystancja cewki omomierzem przy wyłączonym zapłonie i rozłączonym złączu, wartość wg DTR; szczelność i obraz strugi; zabrudzony daje ubogą mieszankę, szarpanie i kod zbyt ubogiej mieszanki.',
       'Mechanika jak w wersji gaźnikowej: luz zaworowy na zimnym silniku, szczelność dolotu za przepustnicą (lewe powietrze rozstraja wolne obroty) oraz CVT.',
     ],
     torque: [
@@ -211,7 +211,7 @@ export const engineProfiles: readonly EngineProfile[] = [
       'Kompresja na zimnym silniku przy otwartej przepustnicy, wynik porównaj z DTR; niska — pierścienie, tłok lub cylinder.',
       'Smarowanie: sprawdź, czy dozownik oleju jest podłączony, czy zaślepiony; przy zaślepionym tankuj wyłącznie mieszankę w proporcji z DTR lub od producenta oleju.',
       'Zapłon: rodzaj CDI (AC czy DC) i rozkład pinów ustal na instalacji, nie z katalogu innego modelu; rezystancje cewki i impulsatora przy odłączonym CDI wg DTR.',
-      'Dolot i chłodzenie: membrana, kolektor ssący i gaźnik (przy benzynie bez iskier), poziom płynu na zimnym silniku i pompa wody; mleczny olej przekładniowy wskazuje przeciek płynu do skrzyni.',
+      'Dolot i chłodzenie: membrana, kolektor ssący i gaźnik (benzyna: bez iskier i otwartego ognia), poziom płynu na zimnym silniku i pompa wody; mleczny olej przekładniowy wskazuje przeciek płynu do skrzyni.',
     ],
     torque: [
       ['Świeca', 'wg DTR'],

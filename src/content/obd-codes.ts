@@ -1,12 +1,12 @@
 // Generic OBD/EFI fault codes with a short Polish meaning. The common codes come
 // first, the rest follow in ascending order and the maker-specific families close
-// the list. A description names the circuit
-// or condition the controller reports, not a part to replace.
+// the list. A description names the circuit or condition the controller reports,
+// not a part to replace.
 
 export type ObdRow = readonly [code: string, description: string];
 
 export const obdCodes: readonly ObdRow[] = [
-  ['P0100', 'Usterka obwodu przepływomierza powietrza (MAF); w skuterach rzadki — sprawdź w dokumentacji, czy sterownik ma MAF, czy tylko czujnik ciśnienia MAP.'],
+  ['P0100', 'Usterka obwodu przepływomierza powietrza (MAF); w skuterach rzadko spotykany — sprawdź w DTR, czy sterownik ma MAF, czy tylko czujnik ciśnienia MAP.'],
   ['P0110', 'Usterka obwodu czujnika temperatury powietrza dolotowego (IAT).'],
   ['P0115', 'Usterka obwodu czujnika temperatury silnika (ECT); w silnikach chłodzonych powietrzem to czujnik temperatury głowicy lub oleju.'],
   ['P0120', 'Usterka obwodu czujnika położenia przepustnicy (TPS) „A”.'],
@@ -48,7 +48,7 @@ export const obdCodes: readonly ObdRow[] = [
   ['P0202', 'Usterka obwodu wtryskiwacza — cylinder 2.'],
   ['P0203', 'Usterka obwodu wtryskiwacza — cylinder 3.'],
   ['P0204', 'Usterka obwodu wtryskiwacza — cylinder 4.'],
-  ['P0217', 'Przegrzanie silnika — temperatura powyżej progu sterownika; zatrzymaj się i sprawdź chłodzenie.'],
+  ['P0217', 'Przegrzanie silnika — temperatura powyżej progu sterownika; zatrzymaj się, zgaś silnik i sprawdź chłodzenie (korka chłodnicy nie odkręcaj na gorącym silniku).'],
   ['P0220', 'Usterka obwodu czujnika położenia przepustnicy / manetki „B”.'],
   ['P0231', 'Obwód zasilania pompy paliwa za przekaźnikiem — niskie napięcie na pompie (bezpiecznik, styki przekaźnika, przerwa).'],
   ['P0232', 'Obwód zasilania pompy paliwa za przekaźnikiem — wysokie napięcie na pompie przy wyłączonym sterowaniu (zwarcie do plusa, sklejony przekaźnik).'],
@@ -66,11 +66,11 @@ export const obdCodes: readonly ObdRow[] = [
   ['P0455', 'Duża nieszczelność układu EVAP — sprawdź korek wlewu i przewody pochłaniacza.'],
   ['P0505', 'Usterka układu sterowania obrotami biegu jałowego (silnik krokowy / zawór IAC).'],
   ['P0507', 'Obroty biegu jałowego wyższe od zadanych — lewe powietrze, zabrudzony zawór IAC lub przepustnica.'],
-  ['P0560', 'Nieprawidłowe napięcie zasilania sterownika.'],
+  ['P0560', 'Nieprawidłowe napięcie zasilania sterownika — sprawdź akumulator, bezpiecznik i masę sterownika.'],
   ['P0601', 'Błąd sumy kontrolnej pamięci sterownika.'],
   ['P0606', 'Błąd procesora sterownika silnika (ECM).'],
   ['P0620', 'Usterka obwodu sterowania alternatorem / ładowaniem.'],
-  ['P0641', 'Napięcie odniesienia czujników „A” (zwykle 5 V) — przerwa lub wartość poza zakresem.'],
+  ['P0641', 'Napięcie odniesienia czujników „A” (zasilanie czujników ze sterownika, wartość wg DTR) — przerwa lub wartość poza zakresem.'],
   ['P0650', 'Usterka obwodu sterowania kontrolką usterki silnika (MIL).'],
   ['P0700', 'Usterka układu sterowania skrzynią biegów — kod zgłasza osobny sterownik przekładni; skuter z mechanicznym wariatorem nie ma takiego sterownika.'],
   ['P1120', 'Kod producenta — w części systemów obwód czujnika położenia przepustnicy; znaczenie potwierdź w dokumentacji producenta sterownika.'],

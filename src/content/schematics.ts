@@ -27,7 +27,7 @@ export const scooterSchematics: readonly Schematic[] = [
       'INSTALACJA / ODBIORNIKI',
     ],
     notes:
-      'Napięcie ładowania mierz na V DC na zaciskach akumulatora, na rozgrzanym silniku i przy obrotach z DTR (Honda: przy 5000 obr./min wyższe od spoczynkowego i niższe niż 15,5 V). Uzwojenia statora sprawdzaj omomierzem przy rozłączonym regulatorze i odłączonym minusie akumulatora.',
+      'Napięcie ładowania mierz na V DC (zakres 20 V) na zaciskach akumulatora, na rozgrzanym silniku i przy obrotach z DTR (Honda: przy 5000 obr./min wyższe od spoczynkowego i niższe niż 15,5 V). Uzwojenia statora sprawdzaj omomierzem przy rozłączonym regulatorze i odłączonym minusie akumulatora.',
   },
   {
     id: 'acdi',
@@ -36,7 +36,7 @@ export const scooterSchematics: readonly Schematic[] = [
     type: '2T',
     nodes: ['STATOR: EXCITER + PICKUP', 'MODUŁ AC-CDI', 'CEWKA WN', 'ŚWIECA ZAPŁONOWA'],
     notes:
-      'Cewkę zasilającą i impulsator sprawdź omomierzem po stronie statora przy rozłączonym złączu CDI, wartości wg DTR. Wyjścia CDI do cewki nie mierz jak 12 V — to impulsy rzędu setek woltów; tylko adapter napięcia szczytowego albo iskrownik.',
+      'Cewkę zasilającą i impulsator sprawdź omomierzem po stronie statora przy rozłączonym złączu CDI, wartości wg DTR. Wyjścia CDI do cewki nigdy nie mierz jak 12 V — to impulsy rzędu setek woltów; napięcie szczytowe tylko przez adapter napięcia szczytowego, iskrę próbnikiem iskry przyłożonym do masy.',
   },
   {
     id: 'dcdi',
@@ -45,7 +45,7 @@ export const scooterSchematics: readonly Schematic[] = [
     type: '2T / wybrane 4T',
     nodes: ['AKUMULATOR +12 V', 'BEZPIECZNIK / STACYJKA', 'MODUŁ DC-CDI', 'CEWKA WN', 'ŚWIECA'],
     notes:
-      'Przy włączonej stacyjce na wejściu zasilania modułu musi być napięcie akumulatora (V DC względem masy modułu, złącze podłączone) — bez niego sprawdź bezpiecznik i stacyjkę. Wyjście do cewki WN to impulsy wysokiego napięcia, nie mierz go zakresem V DC.',
+      'Przy włączonej stacyjce na wejściu zasilania modułu musi być napięcie akumulatora (V DC, zakres 20 V, względem masy modułu, sondy od tyłu podłączonego złącza) — bez niego sprawdź bezpiecznik i stacyjkę. Wyjście do cewki WN to impulsy wysokiego napięcia: nigdy nie mierz go jak 12 V i nie dotykaj przy kręceniu.',
   },
   {
     id: 'starter',
@@ -60,7 +60,7 @@ export const scooterSchematics: readonly Schematic[] = [
       'MASA / AKUMULATOR −',
     ],
     notes:
-      'Przy wciśniętym hamulcu i przycisku START przekaźnik ma kliknąć, a na jego zacisku wyjściowym pojawić się napięcie akumulatora. Spadki napięcia na plusie i masie mierz podczas kręcenia (maks. 5 s) — duży prąd ujawnia złe połączenia, których omomierz nie pokaże.',
+      'Przy wciśniętym hamulcu i przycisku START (pojazd na stopce centralnej) przekaźnik ma kliknąć, a na jego zacisku wyjściowym pojawić się napięcie akumulatora (V DC do masy). Spadki napięcia na plusie i masie mierz podczas kręcenia (maks. 5 s) — duży prąd ujawnia złe połączenia, których omomierz nie pokaże.',
   },
   {
     id: 'lights',
@@ -84,7 +84,7 @@ export const scooterSchematics: readonly Schematic[] = [
     type: '2T i wybrane 4T',
     nodes: ['STACYJKA / KILL SWITCH', 'PRZEWÓD GASZENIA', 'CDI / ECU', 'MASA (ZALEŻNIE OD UKŁADU)'],
     notes:
-      'W AC-CDI stacyjka w pozycji OFF zwykle zwiera wejście kill modułu do masy, a w DC-CDI i EFI gaszenie zwykle odcina zasilanie modułu — sprawdź to na schemacie z DTR. Brak iskry w AC-CDI: rozłącz przewód kill przy module i powtórz próbę iskrownikiem — jeśli iskra wróci, szukaj zwarcia do masy w stacyjce lub wiązce.',
+      'W AC-CDI stacyjka w pozycji OFF zwykle zwiera wejście kill modułu do masy, a w DC-CDI i EFI gaszenie zwykle odcina zasilanie modułu — sprawdź to na schemacie z DTR. Brak iskry w AC-CDI: rozłącz przewód kill przy module i powtórz próbę próbnikiem iskry — jeśli iskra wróci, szukaj zwarcia do masy w stacyjce lub wiązce.',
   },
   {
     id: 'efi',
@@ -99,6 +99,6 @@ export const scooterSchematics: readonly Schematic[] = [
       'CZUJNIKI: CKP / TPS / TEMP',
     ],
     notes:
-      'Po włączeniu stacyjki pompa paliwa ma pracować przez kilka sekund — gdy jej nie słychać, sprawdź bezpiecznik, przekaźnik główny i napięcie na złączu pompy. Złącza ECU i czujników rozłączaj przy wyłączonej stacyjce, a zasilanie i sygnały czujników porównuj z DTR.',
+      'Po włączeniu stacyjki pompa paliwa ma pracować przez kilka sekund — gdy jej nie słychać, sprawdź bezpiecznik, przekaźnik główny i napięcie na złączu pompy. Złącza ECU i czujników rozłączaj przy wyłączonej stacyjce i odłączonym minusie akumulatora, a zasilanie i sygnały czujników porównuj z DTR.',
   },
 ];
