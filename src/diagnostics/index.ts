@@ -1,15 +1,44 @@
 import type { AppPart } from '../shell';
+import { electricalActions, renderElectricalDb, renderMultimeter } from './electrical-screens';
+import { assembleFlowTable, flowActions, renderDiagFlow } from './flows-screen';
+import { renderEngine, renderFluids, renderIntervals, renderWiring } from './guides-screen';
+import { mixActions, renderMix } from './mix-screen';
+import { obdActions, renderObd } from './obd-screen';
+import { profileActions, renderEngineProfile, renderModels } from './profiles-screen';
+import { renderSchematics, schematicActions } from './schematics-screen';
 import { assembleDiagLeaves, diagReset, treeActions } from './tree';
 
 export { diagReset } from './tree';
 export { typeName } from './engine-types';
+export { schematicCards } from './schematics-screen';
 
 export const diagnostics: AppPart = {
   views: {
     diag: () => diagReset(),
+    diagFlow: () => renderDiagFlow(),
+    obd: () => renderObd(),
+    engine: (type) => renderEngine(type),
+    wiring: (type) => renderWiring(type),
+    fluids: (type) => renderFluids(type),
+    intervals: (type) => renderIntervals(type),
+    models: () => renderModels(),
+    engineProfile: () => renderEngineProfile(),
+    multimeter: () => renderMultimeter(),
+    electricalDb: () => renderElectricalDb(),
+    schematics: () => renderSchematics(),
+    mix: () => renderMix(),
   },
   actions: {
     ...treeActions,
+    ...flowActions,
+    ...obdActions,
+    ...profileActions,
+    ...electricalActions,
+    ...schematicActions,
+    ...mixActions,
   },
-  assemble: assembleDiagLeaves,
+  assemble: () => {
+    assembleDiagLeaves();
+    assembleFlowTable();
+  },
 };

@@ -33,15 +33,16 @@ describe('start-up and home screen', () => {
     await page.getByRole('button', { name: '🏠 Home' }).click();
     const mix = page.locator('.tile', { hasText: 'Kalkulator 2T' });
     await mix.scrollIntoViewIfNeeded();
-    const before = await page.evaluate(() => document.getElementById('screen')?.scrollTop);
+    expect(await page.evaluate(() => document.getElementById('screen')?.scrollTop)).toBeGreaterThan(0);
     await page.evaluate(() => {
-      // A screen that has not been built yet draws nothing, so watch the key's default action instead.
+      // Opening the view resets the scroll, so the key's default action is watched as well: left alone it would scroll the new screen.
       window.addEventListener('keydown', (event) => ((window as unknown as { spaceDefault: boolean }).spaceDefault = !event.defaultPrevented), { once: true });
     });
     await mix.focus();
     await page.keyboard.press(' ');
     expect(await page.evaluate(() => (window as unknown as { spaceDefault: boolean }).spaceDefault)).toBe(false);
-    expect(await page.evaluate(() => document.getElementById('screen')?.scrollTop)).toBe(before);
+    await page.locator('#mixLiters').waitFor();
+    expect(await page.evaluate(() => document.getElementById('screen')?.scrollTop)).toBe(0);
     await context.close();
   });
 

@@ -1,0 +1,134 @@
+/**
+ * The yes/no test flows: the list, the running question, the result card and
+ * the card of a test given up. The position lives in memory only; there is no
+ * answer history, so every way back leads to the list.
+ */
+import { DIAG_FLOW_BATCHES, type DiagFlow, type DiagStep } from '../content';
+import { back, draw, html, nav, type ActionTable } from '../shell';
+import { UNSURE, assembleDiagFlows, findStep, firstStepId, isResultStep, type DiagStepId } from './flows';
+
+let diagFlows: ReadonlyMap<string, DiagFlow> = new Map();
+let diagFlowId: string | null = null;
+let diagStepId: DiagStepId | null = null;
+
+export function assembleFlowTable(): void {
+  diagFlows = assembleDiagFlows(DIAG_FLOW_BATCHES);
+}
+
+function runningFlow(): DiagFlow | undefined {
+  return diagFlowId === null ? undefined : diagFlows.get(diagFlowId);
+}
+
+export function startDiagFlow(key: string): void {
+  const flow = diagFlows.get(key);
+  if (!flow) return;
+  diagFlowId = key;
+  diagStepId = firstStepId(flow);
+  nav('diagFlow');
+}
+
+/** The step on screen; a position the flow lacks (UNSURE among them) gives its first step. */
+export function currentDiagStep(): DiagStep | undefined {
+  const flow = runningFlow();
+  if (!flow) return undefined;
+  return findStep(flow, diagStepId ?? firstStepId(flow));
+}
+
+export function answerDiagFlow(answer: 'yes' | 'no'): void {
+  const step = currentDiagStep();
+  if (!step || isResultStep(step)) return;
+  diagStepId = step[answer];
+  renderDiagFlow();
+}
+
+export function endDiagFlowUnsure(): void {
+  diagStepId = UNSURE;
+  renderDiagFlow();
+}
+
+export function resetDiagFlow(): void {
+  diagFlowId = null;
+  diagStepId = null;
+  nav('diagFlow');
+}
+
+const backToList = html`<button type="button" class="btn btn-back" data-action="resetDiagFlow">← Wstecz</button>`;
+const newDiagnosis = html`<button type="button" class="btn btn-primary" data-action="resetDiagFlow">🔁 Nowa diagnoza</button>`;
+
+function renderFlowList(): void {
+  draw(html`
+    ${back()}
+    <h1 class="sr-only">Diagnostyka krok po kroku (TAK/NIE)</h1>
+    <section class="card">
+      <h2>Diagnostyka krok po kroku</h2>
+      <p class="small">Odpowiadasz TAK/NIE na kolejne pytania — system prowadzi Cię do prawdopodobnej przyczyny.</p>
+      <div class="stack">
+        ${[...diagFlows].map(
+          ([key, flow]) => html`<button type="button" class="btn" data-action="startDiagFlow" data-id="${key}">${flow.title} →</button>`,
+        )}
+      </div>
+    </section>
+  `);
+}
+
+function renderFlowUnsure(): void {
+  draw(html`
+    ${backToList}
+    <h1 class="sr-only">Diagnostyka krok po kroku — test przerwany</h1>
+    <section class="card">
+      <h2>Test zakończony bez jednoznacznego wyniku</h2>
+      <p>Nie udało się dojść do konkretnej przyczyny na podstawie dotychczasowych odpowiedzi. Wróć do pytania i spróbuj dokładniej zmierzyć/sprawdzić, albo skonsultuj się z mechanikiem.</p>
+    </section>
+    ${newDiagnosis}
+  `);
+}
+
+function renderFlowStep(flow: DiagFlow, step: DiagStep): void {
+  if (isResultStep(step)) {
+    draw(html`
+      ${backToList}
+      <h1 class="sr-only">Diagnostyka krok po kroku — wynik</h1>
+      <section class="card">
+        <h2>Wynik diagnozy</h2>
+        <p class="flow-result">${step.result}</p>
+        <p>${step.detail}</p>
+        <p class="small dim">Wynik jest wskazówką diagnostyczną, nie potwierdzeniem uszkodzenia części.</p>
+      </section>
+      ${newDiagnosis}
+    `);
+    return;
+  }
+  draw(html`
+    ${backToList}
+    <h1 class="sr-only">Test: ${flow.title}</h1>
+    <section class="card">
+      <h2>${flow.title}</h2>
+      <p class="flow-question">${step.q}</p>
+      ${step.expected !== undefined && html`<p class="small dim">Kontrola: ${step.expected}</p>`}
+      ${step.warn !== undefined && html`<p class="small danger">⚠️ ${step.warn}</p>`}
+    </section>
+    <div class="stack flow-answers">
+      <button type="button" class="btn flow-yes" data-action="answerDiagFlow" data-answer="yes">TAK / wynik prawidłowy</button>
+      <button type="button" class="btn flow-no" data-action="answerDiagFlow" data-answer="no">NIE / wynik nieprawidłowy</button>
+      <button type="button" class="btn" data-action="endDiagFlowUnsure">Nie wiem — zakończ test</button>
+    </div>
+  `);
+}
+
+export function renderDiagFlow(): void {
+  const flow = runningFlow();
+  const step = currentDiagStep();
+  if (!flow || !step) renderFlowList();
+  else if (diagStepId === UNSURE) renderFlowUnsure();
+  else renderFlowStep(flow, step);
+}
+
+export const flowActions: ActionTable = {
+  startDiagFlow: (control) => startDiagFlow(control.dataset.id ?? ''),
+  answerDiagFlow: (control) => {
+    const answer = control.dataset.answer;
+    if (answer === 'yes' || answer === 'no') answerDiagFlow(answer);
+  },
+  endDiagFlowUnsure,
+  resetDiagFlow,
+};
