@@ -43,14 +43,14 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
       title: 'Brak iskry na świecy',
       steps: [
         {
-          q: 'Wykręć świecę, załóż fajkę na próbnik iskry połączony z masą silnika i kręć rozrusznikiem (nigdy nie kręć z fajką wiszącą w powietrzu — iskra bez masy obciąża cewkę i CDI). Czy na próbniku przeskakuje regularna, mocna iskra?',
+          q: 'Ustaw wyłącznik awaryjny w RUN i złóż stopkę boczną. Wykręć świecę, załóż fajkę na próbnik iskry połączony z masą silnika i kręć rozrusznikiem (nigdy nie kręć z fajką wiszącą w powietrzu — iskra bez masy obciąża cewkę i CDI). Czy na próbniku przeskakuje regularna, mocna iskra?',
           warn: 'Wysokie napięcie: podczas kręcenia nie dotykaj przewodu WN, fajki ani próbnika. Z otworu świecy wydobywają się opary paliwa — próbnik trzymaj z dala od niego, a przy wycieku benzyny nie rób próby.',
           yes: 'sparkOk',
           no: 'coilPower',
         },
         {
           id: 'coilPower',
-          q: 'Zapłon AC-CDI (zasilany z prądnicy): wyłącz zapłon, odłącz minus akumulatora i złącze CDI. Zmierz omomierzem rezystancję cewki zasilającej CDI (wzbudzającej) między jej przewodem w złączu wiązki a masą (lub między jej dwoma przewodami). Czy wynik jest zgodny z DTR?',
+          q: 'Wyłącz zapłon, odłącz minus akumulatora i złącze CDI. Przy CDI AC (zasilanym z prądnicy) zmierz omomierzem rezystancję cewki zasilającej CDI (wzbudzającej) między jej przewodem w złączu wiązki a masą (lub między jej dwoma przewodami); przy CDI DC, zasilanym z akumulatora, tej cewki nie ma — odpowiedz TAK. Czy wynik jest zgodny z DTR?',
           expected: 'Rezystancja wg DTR. Odczyt „OL” (przerwa) albo bliski 0 Ω (zwarcie) oznacza wynik nieprawidłowy.',
           yes: 'pickup',
           no: 'sourceCheck',
@@ -70,7 +70,7 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
         },
         {
           id: 'ignitionCoil',
-          q: 'Odłącz przewody cewki zapłonowej i zdejmij fajkę. Zmierz omomierzem uzwojenie pierwotne (między zaciskiem niskiego napięcia a masą cewki lub między dwoma zaciskami) i wtórne (między końcówką przewodu WN a zaciskiem wskazanym w DTR). Czy oba wyniki są zgodne z DTR?',
+          q: 'Odłącz przewody cewki zapłonowej i zdejmij fajkę. Zmierz omomierzem uzwojenie pierwotne (zakres 200 Ω, między zaciskiem niskiego napięcia a masą cewki lub między dwoma zaciskami) i wtórne (zakres 20 kΩ, między końcówką przewodu WN a zaciskiem wskazanym w DTR). Czy oba wyniki są zgodne z DTR?',
           yes: 'cdiFault',
           no: 'coilFault',
         },
@@ -82,7 +82,7 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
         {
           id: 'harnessFault',
           result: 'SPRAWDŹ WIĄZKĘ MIĘDZY PRĄDNICĄ A CDI',
-          detail: 'Element przy prądnicy jest sprawny, więc przerwa lub zwarcie leży w przewodach albo złączach po drodze. Sprawdź omomierzem ciągłość każdego przewodu i obejrzyj przetarcia przy ramie oraz zaśniedziałe piny.',
+          detail: 'Element przy prądnicy jest sprawny, więc przerwa lub zwarcie leży w przewodach albo złączach po drodze. Sprawdź omomierzem ciągłość każdego przewodu i brak jego zwarcia do masy, obejrzyj przetarcia przy ramie i zaśniedziałe styki złączy.',
         },
         {
           id: 'statorPartFault',
@@ -97,7 +97,7 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
         {
           id: 'cdiFault',
           result: 'PODEJRZENIE: USZKODZONY MODUŁ CDI',
-          detail: 'Zanim wymienisz CDI, zmierz rezystancję fajki i na czas próby odłącz od CDI przewód wyłączający (stacyjka nie zgasi wtedy silnika) — przepalona fajka albo zwarcie tego przewodu do masy dają ten sam objaw. Potwierdź usterkę, podłączając sprawne CDI tego samego typu.',
+          detail: 'Zanim wymienisz CDI, zmierz rezystancję fajki, przy CDI DC sprawdź woltomierzem, czy na pinie zasilania CDI jest napięcie akumulatora (stacyjka ON, wyłącznik RUN), a przy CDI AC odłącz na czas próby przewód wyłączający (stacyjka nie zgasi wtedy silnika) — przepalona fajka, brak zasilania albo zwarcie przewodu wyłączającego do masy dają ten sam objaw. Potwierdź usterkę, podłączając sprawne CDI tego samego typu.',
         },
       ],
     },
@@ -108,19 +108,19 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
       title: 'Brak / słabe ładowanie',
       steps: [
         {
-          q: 'Naładuj akumulator prostownikiem w przewietrzanym miejscu (wydziela się wodór — bez iskier i ognia; prostownik podłączaj i odłączaj wyłączony). Odczekaj kilka godzin bez obciążenia i zmierz multimetrem (zakres 20 V DC) napięcie na zaciskach. Czy wynosi co najmniej 12,6 V?',
+          q: 'Naładuj akumulator ładowarką w przewietrzanym miejscu (wydziela się wodór — bez iskier i ognia; ładowarkę podłączaj i odłączaj wyłączoną). Odczekaj kilka godzin bez obciążenia i zmierz multimetrem (zakres 20 V DC) napięcie na zaciskach. Czy wynosi co najmniej 12,6 V (akumulator kwasowy lub AGM; litowy wg producenta)?',
           yes: 'chargeVoltage',
           no: 'battery',
         },
         {
           id: 'chargeVoltage',
-          q: 'Uruchom i rozgrzej silnik, a potem zmierz napięcie na zaciskach akumulatora przy ok. 3000 obr./min (nie odłączaj akumulatora przy pracującym silniku — skok napięcia uszkadza regulator). Czy mieści się w zakresie 13,8–14,6 V DC?',
+          q: 'Uruchom i rozgrzej silnik w przewietrzanym miejscu, a potem zmierz multimetrem (zakres 20 V DC) napięcie na zaciskach akumulatora przy ok. 3000 obr./min (nie odłączaj akumulatora przy pracującym silniku — skok napięcia uszkadza regulator). Czy mieści się w zakresie 13,8–14,6 V DC, a jeśli DTR podaje inny zakres — w zakresie z DTR?',
           yes: 'chargingOk',
           no: 'statorOutput',
         },
         {
           id: 'statorOutput',
-          q: 'Zgaś silnik, odłącz złącze regulatora napięcia i podłącz sondy (zakres V AC) do przewodów ładowania statora (przy jednym przewodzie — między nim a masą). Uruchom silnik i przy obrotach z DTR odczytaj napięcie, nie dotykając odsłoniętych końcówek. Czy wynik jest zgodny z DTR, a przy statorze trójfazowym jednakowy między każdą parą przewodów?',
+          q: 'Zgaś silnik, odłącz złącze regulatora napięcia i podłącz sondy (zakres V AC) do przewodów ładowania statora (przy jednym przewodzie — między nim a masą). Wyłącz światła, jeśli się da — bez regulatora napięcie rośnie i przepala żarówki. Uruchom silnik i przy obrotach z DTR odczytaj napięcie, nie dotykając odsłoniętych końcówek. Czy wynik jest zgodny z DTR, a przy statorze trójfazowym jednakowy między każdą parą przewodów?',
           yes: 'regulatorWiring',
           no: 'statorFault',
         },
@@ -164,38 +164,38 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
       title: 'Rozrusznik tylko klika / nie kręci',
       steps: [
         {
-          q: 'Włącz zapłon, ściśnij dźwignię hamulca i wciśnij przycisk START. Czy przekaźnik rozrusznika wyraźnie klika?',
+          q: 'Postaw skuter na centralnej podstawce, włącz zapłon, ściśnij klamkę hamulca i wciśnij przycisk START. Czy przekaźnik rozrusznika wyraźnie klika?',
           yes: 'battery',
           no: 'controlVoltage',
         },
         {
           id: 'battery',
-          q: 'Zmierz multimetrem (zakres 20 V DC) napięcie na zaciskach akumulatora, najpierw w spoczynku, potem przy wciśniętym START (nie zwieraj sondami zacisków). Czy akumulator jest naładowany, a napięcie nie zapada się gwałtownie przy próbie rozruchu?',
-          expected: 'Naładowany akumulator w spoczynku: ok. 12,6 V. Przy wciśniętym START napięcie spada, ale nie gwałtownie; dopuszczalny spadek wg DTR lub testera akumulatorów.',
+          q: 'Zmierz multimetrem (zakres 20 V DC) napięcie na zaciskach akumulatora, najpierw w spoczynku, potem przy wciśniętym START (nie zwieraj sondami zacisków). Czy oba odczyty są prawidłowe?',
+          expected: 'W spoczynku co najmniej 12,6 V (akumulator kwasowy lub AGM). Przy wciśniętym START napięcie nie spada poniżej minimum z DTR lub z danych producenta akumulatora; zapadnięcie się do kilku woltów przy szybkim klikaniu przekaźnika to wynik nieprawidłowy.',
           yes: 'starterVoltage',
           no: 'batteryFlat',
         },
         {
           id: 'starterVoltage',
-          q: 'Przy wciśniętym START zmierz napięcie między zaciskiem grubego przewodu na rozruszniku a masą silnika. Czy jest zbliżone do napięcia akumulatora?',
+          q: 'Przy wciśniętym START (klamka hamulca ściśnięta) zmierz multimetrem (zakres 20 V DC) napięcie między zaciskiem grubego przewodu na rozruszniku a masą silnika. Czy jest zbliżone do napięcia akumulatora zmierzonego w tej samej chwili?',
           yes: 'starterMotor',
           no: 'relayFault',
         },
         {
           id: 'controlVoltage',
-          q: 'Odłącz złącze przekaźnika rozrusznika i zmierz napięcie między dwoma cienkimi przewodami sterującymi po stronie wiązki, trzymając hamulec i START (na grubym przewodzie jest stały plus akumulatora — nie zwieraj go sondą). Czy pojawia się napięcie akumulatora?',
+          q: 'Przy wyłączonym zapłonie odłącz złącze przekaźnika rozrusznika. Potem włącz zapłon i zmierz multimetrem (zakres 20 V DC) napięcie między dwoma cienkimi przewodami sterującymi po stronie wiązki, trzymając klamkę hamulca i START (na grubym przewodzie jest stały plus akumulatora — nie zwieraj go sondą). Czy pojawia się napięcie akumulatora?',
           yes: 'relayFault',
           no: 'controlCircuit',
         },
         {
           id: 'batteryFlat',
           result: 'NAŁADUJ LUB WYMIEŃ AKUMULATOR',
-          detail: 'Słaby akumulator to najczęstsza przyczyna samego klikania. Naładuj go prostownikiem w przewietrzanym miejscu, a jeśli po ładowaniu nie trzyma napięcia pod obciążeniem, wymień.',
+          detail: 'Słaby akumulator to najczęstsza przyczyna samego klikania. Naładuj go ładowarką w przewietrzanym miejscu (bez iskier — wydziela się wodór), a jeśli po ładowaniu nie trzyma napięcia pod obciążeniem, wymień.',
         },
         {
           id: 'starterMotor',
           result: 'ROZRUSZNIK DO NAPRAWY LUB WYMIANY',
-          detail: 'Napięcie dochodzi, a rozrusznik nie kręci, więc najpierw upewnij się kickstarterem lub kluczem na nakrętce wariatora, że wał obraca się lekko — zatarty silnik też zatrzyma rozrusznik. Potem wymontuj rozrusznik i sprawdź szczotki, komutator i łożyska.',
+          detail: 'Napięcie dochodzi, a rozrusznik nie kręci, więc najpierw przy wykręconej świecy upewnij się rozrusznikiem nożnym lub kluczem na nakrętce wariatora, że wał obraca się lekko — zatarty silnik albo paliwo w cylindrze też zatrzymają rozrusznik. Potem wymontuj rozrusznik i sprawdź szczotki, komutator i łożyska.',
         },
         {
           id: 'relayFault',
@@ -205,7 +205,7 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
         {
           id: 'controlCircuit',
           result: 'SPRAWDŹ BEZPIECZNIK, WŁĄCZNIK HAMULCA I PRZYCISK START',
-          detail: 'Sterowanie nie dochodzi do przekaźnika. Prześledź napięcie od bezpiecznika przez włącznik w dźwigni hamulca, przycisk START i — jeśli jest — czujnik stopki bocznej do złącza przekaźnika; uszkodzony jest element, za którym napięcie znika.',
+          detail: 'Sterowanie nie dochodzi do przekaźnika. Prześledź napięcie od bezpiecznika przez włącznik w klamce hamulca, przycisk START i — jeśli jest — czujnik stopki bocznej do złącza przekaźnika; uszkodzony jest element, za którym napięcie znika.',
         },
       ],
     },
@@ -216,19 +216,19 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
       title: 'Podejrzenie niskiej kompresji',
       steps: [
         {
-          q: 'Na ciepłym silniku wykręć świecę (rękawice), a fajkę załóż na próbnik iskry połączony z masą — iskra przy otworze świecy może zapalić opary paliwa. We wtrysku odłącz złącze wtryskiwacza. Wkręć manometr do kompresji i przy pełnym gazie kręć rozrusznikiem, aż wskazanie przestanie rosnąć. Czy ciśnienie mieści się w zakresie z DTR?',
+          q: 'Na ciepłym silniku, z naładowanym akumulatorem, wykręć świecę (rękawice), a fajkę załóż na próbnik iskry połączony z masą — iskra przy otworze świecy może zapalić opary paliwa. We wtrysku przy wyłączonym zapłonie odłącz złącze wtryskiwacza. Wkręć manometr do kompresji i przy pełnym gazie kręć rozrusznikiem, aż wskazanie przestanie rosnąć. Czy ciśnienie mieści się w zakresie z DTR?',
           yes: 'compressionOk',
           no: 'wetTest',
         },
         {
           id: 'wetTest',
-          q: 'Wlej przez otwór świecy łyżeczkę oleju silnikowego, obróć kilka razy wałem i powtórz pomiar. Czy ciśnienie pozostało praktycznie bez zmian?',
+          q: 'Wlej strzykawką przez otwór świecy kilka kropli oleju silnikowego (w małym silniku nadmiar oleju zawyży wynik), obróć kilka razy wałem i powtórz pomiar. Czy ciśnienie pozostało praktycznie bez zmian?',
           yes: 'leakTest',
           no: 'ringsWorn',
         },
         {
           id: 'leakTest',
-          q: 'Ustaw tłok w GMP na suwie sprężania (w 4T oba zawory zamknięte), zablokuj wał — sprężone powietrze potrafi gwałtownie go obrócić — i podaj powietrze przez otwór świecy testerem szczelności. Czy powietrze nie uchodzi do wydechu, gaźnika ani spod uszczelki głowicy?',
+          q: 'Ustaw tłok w GMP na suwie sprężania (w 4T oba zawory zamknięte), zablokuj wał — sprężone powietrze potrafi gwałtownie go obrócić — i podaj powietrze przez otwór świecy testerem szczelności. Czy powietrze nie uchodzi do wydechu, gaźnika ani spod uszczelki głowicy (przy chłodzeniu cieczą: bąble w zbiorniczku)?',
           yes: 'ringsWorn',
           no: 'topEndLeak',
         },
@@ -256,13 +256,13 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
       title: 'Iskra pojawia się, potem zanika',
       steps: [
         {
-          q: 'Na zimnym silniku kręć rozrusznikiem przez kilka sekund z próbnikiem iskry połączonym z masą w miejscu świecy (nie dotykaj przewodu WN ani fajki). Czy iskra jest mocna i regularna przez cały czas kręcenia?',
+          q: 'Na zimnym silniku kręć rozrusznikiem przez kilka sekund z próbnikiem iskry połączonym z masą w miejscu świecy, z dala od otworu świecy (nie dotykaj przewodu WN ani fajki). Czy iskra jest mocna i regularna przez cały czas kręcenia?',
           yes: 'capHot',
           no: 'wiggle',
         },
         {
           id: 'capHot',
-          q: 'Pozwól silnikowi pracować, aż zgaśnie z braku iskry, i wyłącz zapłon. Zdejmij fajkę (uwaga na gorący cylinder i wydech) i zmierz omomierzem jej rezystancję, poruszając nią. Czy wynik jest stały i zgodny z oznaczeniem na fajce lub z DTR?',
+          q: 'Wkręć świecę, załóż fajkę, uruchom silnik i pozwól mu pracować, aż zgaśnie z braku iskry, potem wyłącz zapłon. Zdejmij fajkę (uwaga na gorący cylinder i wydech) i zmierz omomierzem jej rezystancję, poruszając nią. Czy wynik jest stały i zgodny z oznaczeniem na fajce lub z DTR?',
           yes: 'coilHot',
           no: 'capFault',
         },
@@ -274,7 +274,7 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
         },
         {
           id: 'pickupHot',
-          q: 'Nadal na gorąco zmierz rezystancję impulsatora na złączu CDI, poruszając jego przewodem przy pokrywie. Czy wynik jest zgodny z DTR i nie skacze?',
+          q: 'Nadal na gorąco, przy wyłączonym zapłonie i odłączonym minusie akumulatora, odłącz złącze CDI i zmierz omomierzem rezystancję impulsatora po stronie wiązki, poruszając jego przewodem przy pokrywie. Czy wynik jest zgodny z DTR i nie skacze?',
           yes: 'cdiFault',
           no: 'pickupHotFault',
         },
@@ -286,7 +286,7 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
         },
         {
           id: 'killWire',
-          q: 'Wyłącz zapłon, odłącz minus akumulatora i złącze CDI, potem ustaw stacyjkę w ON, a wyłącznik awaryjny w RUN. Zmierz omomierzem między przewodem wyłączającym (kill) w złączu CDI a masą, poruszając kierownicą i kluczykiem. Czy przez cały czas jest przerwa (brak ciągłości)?',
+          q: 'Zapłon CDI AC: wyłącz zapłon, odłącz minus akumulatora i złącze CDI, potem ustaw stacyjkę w ON, a wyłącznik awaryjny w RUN. Zmierz omomierzem między przewodem wyłączającym (kill) w złączu CDI a masą, poruszając kierownicą i kluczykiem. Czy przez cały czas jest przerwa (brak ciągłości)?',
           yes: 'cdiFault',
           no: 'killFault',
         },
@@ -329,7 +329,7 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
       title: 'Jest iskra, ale silnik nie odpala',
       steps: [
         {
-          q: 'Po kilku próbach rozruchu wykręć świecę (fajkę załóż na próbnik połączony z masą). Czy elektrody są zwilżone paliwem, czyli paliwo dociera do cylindra?',
+          q: 'Po kilku próbach rozruchu wykręć świecę (fajkę załóż na próbnik połączony z masą, z dala od otworu świecy). Czy elektrody są zwilżone paliwem, czyli paliwo dociera do cylindra?',
           yes: 'compressionCheck',
           no: 'floatBowl',
         },
@@ -341,13 +341,13 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
         },
         {
           id: 'tapFlow',
-          q: 'Zdejmij wąż paliwa z króćca gaźnika, skieruj go do naczynia i pokręć rozrusznikiem — kranik podciśnieniowy otwiera się dopiero przy kręceniu, ręczny ustaw w pozycji ON (świeca wkręcona, fajka założona: żadnej iskry przy rozlanym paliwie). Czy paliwo płynie ciągłym strumieniem?',
+          q: 'Zdejmij wąż paliwa z króćca gaźnika, skieruj go do naczynia i pokręć rozrusznikiem — kranik podciśnieniowy otwiera się dopiero przy kręceniu, ręczny ustaw w pozycji ON (wkręć świecę i załóż fajkę: żadnej iskry przy rozlanym paliwie). Czy paliwo płynie ciągłym strumieniem?',
           yes: 'carbClean',
           no: 'noFuelSupply',
         },
         {
           id: 'compressionCheck',
-          q: 'Zmierz manometrem kompresję: świeca wykręcona, fajka na próbniku połączonym z masą, pełny gaz, kręcenie rozrusznikiem do ustalenia wskazania. Czy ciśnienie mieści się w zakresie z DTR?',
+          q: 'Zmierz manometrem kompresję: świeca wykręcona, fajka na próbniku połączonym z masą, we wtrysku odłączony wtryskiwacz, pełny gaz, kręcenie rozrusznikiem do ustalenia wskazania. Czy ciśnienie mieści się w zakresie z DTR?',
           yes: 'floodOrTiming',
           no: 'lowCompression',
         },
@@ -364,7 +364,7 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
         {
           id: 'floodOrTiming',
           result: 'SPRAWDŹ ZALEWANIE I USTAWIENIE ZAPŁONU',
-          detail: 'Mokra, czarna świeca oznacza zalany silnik: wymień ją, przy wykręconej świecy i fajce na próbniku przekręć silnik rozrusznikiem na pełnym gazie i sprawdź ssanie oraz poziom w komorze pływakowej. Przy świecy tylko lekko wilgotnej sprawdź klin koła magnesowego (ścięty przestawia zapłon) i drożność wydechu.',
+          detail: 'Mokra, czarna świeca oznacza zalany silnik: przy wykręconej świecy i fajce na próbniku przekręć silnik rozrusznikiem na pełnym gazie (z dala od ognia — z otworu wylatuje paliwo), wkręć nową świecę i sprawdź ssanie oraz poziom w komorze pływakowej. Przy świecy tylko lekko wilgotnej sprawdź klin koła magnesowego (ścięty przestawia zapłon) i drożność wydechu.',
         },
         {
           id: 'lowCompression',
@@ -380,7 +380,7 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
       title: 'Silnik gaśnie po rozgrzaniu',
       steps: [
         {
-          q: 'Zaraz po zgaśnięciu rozgrzanego silnika sprawdź iskrę próbnikiem połączonym z masą (nie dotykaj przewodu WN, uważaj na gorący wydech). Czy iskra jest?',
+          q: 'Zaraz po zgaśnięciu rozgrzanego silnika wykręć świecę (rękawice) i sprawdź iskrę próbnikiem połączonym z masą, z dala od otworu świecy (nie dotykaj przewodu WN, uważaj na gorący wydech). Czy iskra jest?',
           yes: 'tankVent',
           no: 'hotIgnition',
         },
@@ -398,7 +398,7 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
         },
         {
           id: 'floatLevel',
-          q: 'Przy zgaszonym silniku podłącz przezroczysty wężyk do spustu komory pływakowej, przyłóż go pionowo do gaźnika i odkręć spust (zbierz paliwo, wydech jest gorący). Czy poziom paliwa zgadza się z DTR, a z rurki przelewowej nic nie kapie?',
+          q: 'Gdy wydech ostygnie (paliwo na gorącym tłumiku może się zapalić), podłącz przezroczysty wężyk do spustu komory pływakowej, przyłóż go pionowo do gaźnika i odkręć spust, zbierając paliwo do naczynia. Czy poziom paliwa w wężyku zgadza się z DTR?',
           yes: 'valvesIntake',
           no: 'richWhenHot',
         },
@@ -415,7 +415,7 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
         {
           id: 'richWhenHot',
           result: 'PODEJRZENIE: ZBYT BOGATA MIESZANKA NA GORĄCO',
-          detail: 'Niewyłączające się ssanie albo zbyt wysoki poziom paliwa w komorze przelewa silnik po rozgrzaniu. Wymień element, który nie przeszedł testu, i ustaw skład mieszanki na wolnych obrotach wg DTR.',
+          detail: 'Niewyłączające się ssanie albo zbyt wysoki poziom paliwa w komorze zalewa silnik po rozgrzaniu. Wymień ssanie albo ustaw poziom pływaka i wymień zaworek iglicowy — zależnie od tego, który test nie wyszedł — a potem ustaw skład mieszanki na wolnych obrotach wg DTR.',
         },
         {
           id: 'valvesIntake',
@@ -474,7 +474,7 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
         },
         {
           id: 'intakeLeak',
-          q: 'Na wolnych obrotach spryskuj krótko łączenia kolektora ssącego, gumowy łącznik gaźnika i wężyki podciśnienia preparatem do wykrywania nieszczelności (jest łatwopalny — nie pryskaj na wydech, cylinder ani przewód WN). Czy obroty pozostają bez zmian?',
+          q: 'Na wolnych obrotach spryskuj krótko łączenia kolektora ssącego, gumowy łącznik gaźnika i wężyki podciśnienia zmywaczem do gaźników (jest łatwopalny — nie pryskaj na wydech, cylinder ani przewód WN, gaśnica pod ręką). Czy obroty pozostają bez zmian?',
           yes: 'leanMixture',
           no: 'sealIntake',
         },
@@ -492,7 +492,7 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
         },
         {
           id: 'thermostat',
-          q: 'Dotyczy chłodzenia cieczą — przy chłodzeniu powietrzem odpowiedz TAK. Na rozgrzanym silniku sprawdź termometrem bezdotykowym (lub ostrożnie dłonią w rękawicy) dolny wąż chłodnicy. Czy po włączeniu się wentylatora także on jest wyraźnie ciepły, czyli płyn krąży przez chłodnicę?',
+          q: 'Dotyczy chłodzenia cieczą — przy chłodzeniu powietrzem odpowiedz TAK. Na rozgrzanym silniku sprawdź termometrem bezdotykowym (lub ostrożnie dłonią w rękawicy, z dala od wentylatora) wąż wylotowy chłodnicy, prowadzący do pompy cieczy. Czy po włączeniu się wentylatora także on jest wyraźnie ciepły, czyli płyn krąży przez chłodnicę?',
           yes: 'ignitionExhaust',
           no: 'thermostatPump',
         },
@@ -514,7 +514,7 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
         {
           id: 'fanFault',
           result: 'SPRAWDŹ WENTYLATOR, JEGO BEZPIECZNIK I CZUJNIK',
-          detail: 'Podaj na wentylator 12 V przewodem z bezpiecznikiem: jeśli ruszy, usterka jest w bezpieczniku, przekaźniku lub czujniku temperatury, a jeśli nie — wymień wentylator. Pęknięty wentylator na kole magnesowym wymień od razu.',
+          detail: 'Przy wyłączonym zapłonie odłącz złącze wentylatora i podaj na nie 12 V z akumulatora przewodem z bezpiecznikiem (palce z dala od łopatek): jeśli ruszy, usterka jest w bezpieczniku, przekaźniku lub termowłączniku, a jeśli nie — wymień wentylator. Pęknięty wentylator na kole magnesowym wymień od razu.',
         },
         {
           id: 'thermostatPump',
@@ -535,19 +535,19 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
       title: 'Nie kręci rozrusznik / cisza po START',
       steps: [
         {
-          q: 'Włącz zapłon i naciśnij klakson. Czy klakson gra głośno, a kontrolki na liczniku nie przygasają?',
+          q: 'Włącz zapłon i naciśnij klakson, patrząc na kontrolki na liczniku. Czy kontrolki świecą jasno i nie przygasają przy trąbieniu?',
           yes: 'brakeLight',
           no: 'powerSupply',
         },
         {
           id: 'brakeLight',
-          q: 'Przy włączonym zapłonie ściśnij dźwignię hamulca, której używasz przy rozruchu. Czy zapala się światło stopu?',
+          q: 'Przy włączonym zapłonie ściśnij klamkę hamulca, której używasz przy rozruchu. Czy zapala się światło stopu?',
           yes: 'relayControl',
           no: 'stopFuse',
         },
         {
           id: 'relayControl',
-          q: 'Odłącz złącze przekaźnika rozrusznika i zmierz napięcie między dwoma cienkimi przewodami sterującymi po stronie wiązki, trzymając hamulec i START (nie zwieraj sondą grubego przewodu — jest na nim stały plus akumulatora). Czy pojawia się napięcie akumulatora?',
+          q: 'Przy wyłączonym zapłonie odłącz złącze przekaźnika rozrusznika. Potem włącz zapłon i zmierz multimetrem (zakres 20 V DC) napięcie między dwoma cienkimi przewodami sterującymi po stronie wiązki, trzymając klamkę hamulca i START (nie zwieraj sondą grubego przewodu — jest na nim stały plus akumulatora). Czy pojawia się napięcie akumulatora?',
           yes: 'relayCoil',
           no: 'startCircuit',
         },
@@ -565,12 +565,12 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
         {
           id: 'relayCoil',
           result: 'PODEJRZENIE: USZKODZONA CEWKA PRZEKAŹNIKA',
-          detail: 'Sterowanie dochodzi, a przekaźnik milczy. Zmierz omomierzem ciągłość cewki przekaźnika — przerwa oznacza wymianę przekaźnika.',
+          detail: 'Sterowanie dochodzi, a przekaźnik milczy. Zmierz omomierzem cewkę wyjętego przekaźnika między jego pinami sterującymi — przerwa („OL”) oznacza wymianę przekaźnika.',
         },
         {
           id: 'startCircuit',
           result: 'SPRAWDŹ WŁĄCZNIK HAMULCA, PRZYCISK START I PRZEWODY',
-          detail: 'Prześledź napięcie od bezpiecznika przez włącznik w dźwigni hamulca, przycisk START i — jeśli jest — czujnik stopki bocznej do złącza przekaźnika. Uszkodzony jest element, za którym napięcie znika — najczęściej utleniony przycisk START lub rozregulowany włącznik hamulca.',
+          detail: 'Prześledź napięcie od bezpiecznika przez włącznik w klamce hamulca, przycisk START i — jeśli jest — czujnik stopki bocznej do złącza przekaźnika. Uszkodzony jest element, za którym napięcie znika — najczęściej utleniony przycisk START lub rozregulowany włącznik hamulca.',
         },
         {
           id: 'fuseShort',
@@ -598,7 +598,7 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
         },
         {
           id: 'rollers',
-          q: 'Rozbierz wariator i obejrzyj rolki. Czy są okrągłe, bez płaskich ścięć, a ich średnica mieści się w wartościach z DTR?',
+          q: 'Rozbierz wariator, obejrzyj rolki i zmierz ich średnicę suwmiarką. Czy rolki są sprawne — okrągłe, bez płaskich ścięć, o średnicy z DTR?',
           yes: 'clutchSpring',
           no: 'replaceRollers',
         },
@@ -611,12 +611,12 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
         {
           id: 'replaceBelt',
           result: 'WYMIEŃ PASEK CVT',
-          detail: 'Zwężony pasek pracuje za nisko na kołach pasowych i skuter traci prędkość maksymalną. Załóż pasek o wymiarach z DTR i przy okazji obejrzyj rolki i ślizgi.',
+          detail: 'Zwężony pasek zapada się głębiej w koła pasowe, wariator nie wchodzi na najdłuższe przełożenie i skuter traci prędkość maksymalną. Załóż pasek o wymiarach z DTR i przy okazji obejrzyj rolki i ślizgi.',
         },
         {
           id: 'replaceRollers',
           result: 'WYMIEŃ ROLKI I ŚLIZGI WARIATORA',
-          detail: 'Ścięte rolki nie przesuwają się równo i wariator nie domyka przełożenia. Wymień komplet rolek o masie z DTR oraz ślizgi, a tuleję wariatora oczyść i sprawdź pod kątem luzu.',
+          detail: 'Ścięte rolki nie toczą się równo i wariator nie wchodzi na pełne przełożenie. Wymień komplet rolek o masie z DTR oraz ślizgi, a tuleję wariatora oczyść i sprawdź pod kątem luzu.',
         },
         {
           id: 'clutchSpring',
@@ -642,7 +642,7 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
       title: 'Nierówne obroty / gaśnie na wolnych',
       steps: [
         {
-          q: 'Wykręć świecę (na zimnym silniku lub w rękawicach) i obejrzyj ją, a przerwę elektrod zmierz szczelinomierzem. Czy izolator ma barwę jasnobrązową, elektrody nie są wypalone, a przerwa zgadza się z DTR?',
+          q: 'Wykręć świecę (na zimnym silniku lub w rękawicach) i obejrzyj ją, a przerwę elektrod zmierz szczelinomierzem. Czy świeca jest w dobrym stanie — izolator jasnobrązowy, elektrody niewypalone, przerwa zgodna z DTR?',
           yes: 'intakeLeak',
           no: 'plugDeposit',
         },
@@ -654,7 +654,7 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
         },
         {
           id: 'intakeLeak',
-          q: 'Na wolnych obrotach spryskuj krótko kolektor ssący, łącznik gaźnika i wężyki podciśnienia preparatem do wykrywania nieszczelności (jest łatwopalny — nie na wydech ani przewód WN). Czy obroty pozostają bez zmian?',
+          q: 'Na wolnych obrotach spryskuj krótko kolektor ssący, łącznik gaźnika i wężyki podciśnienia zmywaczem do gaźników (jest łatwopalny — nie na wydech, cylinder ani przewód WN, gaśnica pod ręką). Czy obroty pozostają bez zmian?',
           yes: 'pilotJet',
           no: 'sealLeak',
         },
@@ -704,7 +704,7 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
         },
         {
           id: 'carbOverflow',
-          q: 'Przy zgaszonym silniku i otwartym dopływie paliwa odczekaj kilka minut. Czy z rurki przelewowej gaźnika nic nie kapie, a gaźnik (lub pompa i wtryskiwacz) jest suchy?',
+          q: 'Przy zgaszonym silniku i otwartym dopływie paliwa (kranik podciśnieniowy otwórz ręczną pompką podciśnienia na jego króćcu) odczekaj kilka minut. Czy z rurki przelewowej gaźnika nic nie kapie, a gaźnik (lub pompa i wtryskiwacz) jest suchy?',
           yes: 'tankCheck',
           no: 'overflowOrInjector',
         },
@@ -738,13 +738,13 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
         },
         {
           id: 'leverFeel',
-          q: 'Ściśnij mocno dźwignię hamulca kilka razy z rzędu. Czy stawia twardy opór i nie dochodzi do manetki?',
+          q: 'Ściśnij mocno klamkę hamulca kilka razy z rzędu. Czy stawia twardy opór i nie dochodzi do manetki?',
           yes: 'wheelDrag',
           no: 'airOrSlack',
         },
         {
           id: 'wheelDrag',
-          q: 'Unieś koło i obróć je ręką przy puszczonej dźwigni. Czy obraca się swobodnie, bez ocierania okładzin?',
+          q: 'Unieś koło i obróć je ręką przy puszczonej klamce. Czy obraca się swobodnie, bez wyraźnego oporu (lekkie szuranie klocków o tarczę jest normalne)?',
           yes: 'discContamination',
           no: 'stuckCaliper',
         },
@@ -756,7 +756,7 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
         {
           id: 'airOrSlack',
           result: 'PODEJRZENIE: POWIETRZE W UKŁADZIE, WYCIEK LUB ROZCIĄGNIĘTA LINKA',
-          detail: 'Sprawdź poziom płynu i szczelność przewodu, pompy i zacisku, potem odpowietrz układ płynem DOT podanym na korku zbiorniczka (rękawice — płyn niszczy lakier i drażni skórę). W hamulcu bębnowym wyreguluj linkę wg DTR i sprawdź krzywkę rozpieraka.',
+          detail: 'Nie jeźdź do naprawy: sprawdź poziom płynu i szczelność przewodu, pompy i zacisku, potem odpowietrz układ płynem DOT podanym na korku zbiorniczka (rękawice — płyn niszczy lakier i drażni skórę). W hamulcu bębnowym wyreguluj linkę wg DTR i sprawdź krzywkę rozpieraka.',
         },
         {
           id: 'stuckCaliper',
@@ -766,7 +766,7 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
         {
           id: 'discContamination',
           result: 'SPRAWDŹ TARCZĘ I KLOCKI POD KĄTEM ZATŁUSZCZENIA',
-          detail: 'Olej lub smar na tarczy albo zeszklone klocki mocno osłabiają hamowanie. Odtłuść tarczę zmywaczem do hamulców, zaolejone klocki wymień i usuń źródło oleju, np. nieszczelny uszczelniacz amortyzatora.',
+          detail: 'Olej lub smar na tarczy albo zeszklone klocki mocno osłabiają hamowanie — nie jeźdź do naprawy. Odtłuść tarczę zmywaczem do hamulców, zaolejone klocki wymień i usuń źródło oleju, np. nieszczelny uszczelniacz goleni teleskopu lub osi tylnego koła.',
         },
       ],
     },
@@ -783,7 +783,7 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
         },
         {
           id: 'variatorPlay',
-          q: 'Zgaś silnik, odczekaj, aż ostygnie, zdejmij pokrywę CVT i sprawdź wariator przedni. Czy tuleja nie ma wyczuwalnego luzu, a rolki są okrągłe i bez ścięć?',
+          q: 'Zgaś silnik, odczekaj, aż ostygnie, zdejmij pokrywę CVT i rozbierz wariator przedni. Czy wariator jest sprawny — tuleja bez wyczuwalnego luzu, rolki okrągłe i bez ścięć?',
           yes: 'drivenPulley',
           no: 'variatorWear',
         },
@@ -812,7 +812,7 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
         {
           id: 'clutchWear',
           result: 'WYMIEŃ DZWON LUB OKŁADZINY SPRZĘGŁA',
-          detail: 'Rowki, owalizacja lub przegrzanie dzwonu powodują drgania przy ruszaniu. Wymień dzwon razem z okładzinami albo dotrzyj okładziny do nowego dzwonu i oczyść obudowę CVT z pyłu.',
+          detail: 'Rowki, owalizacja lub przegrzanie dzwonu powodują drgania przy ruszaniu. Wymień dzwon, a nierówno zużyte okładziny razem z nim, i oczyść obudowę CVT z pyłu na mokro (nie wydmuchuj go sprężonym powietrzem — pył z okładzin szkodzi płucom).',
         },
         {
           id: 'drivenPulley',
@@ -828,13 +828,13 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
       title: 'Przeładowanie / przepalające się żarówki',
       steps: [
         {
-          q: 'Na rozgrzanym silniku zmierz napięcie na zaciskach akumulatora przy ok. 3000 obr./min (nie odłączaj akumulatora przy pracującym silniku — skok napięcia uszkodzi regulator i elektronikę). Czy nie przekracza 14,6 V DC?',
+          q: 'Na rozgrzanym silniku zmierz multimetrem (zakres 20 V DC) napięcie na zaciskach akumulatora przy ok. 3000 obr./min (nie odłączaj akumulatora przy pracującym silniku — skok napięcia uszkodzi regulator i elektronikę). Czy nie przekracza 14,6 V DC, a jeśli DTR podaje inną górną granicę — granicy z DTR?',
           yes: 'acLighting',
           no: 'regulatorGround',
         },
         {
           id: 'regulatorGround',
-          q: 'Przy pracującym silniku zmierz spadek napięcia między obudową (lub przewodem masy) regulatora a minusem akumulatora. Czy jest bliski zeru?',
+          q: 'Przy pracującym silniku (ok. 3000 obr./min) zmierz multimetrem na najniższym zakresie V DC spadek napięcia między obudową (lub przewodem masy) regulatora a minusem akumulatora. Czy jest bliski zeru?',
           yes: 'regulatorFault',
           no: 'fixGround',
         },
@@ -862,7 +862,7 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
       title: 'Po długim postoju nie odpala',
       steps: [
         {
-          q: 'Ściśnij hamulec i wciśnij START. Czy rozrusznik kręci silnik żwawo i równo?',
+          q: 'Postaw skuter na centralnej podstawce, włącz zapłon, ściśnij klamkę hamulca i wciśnij START. Czy rozrusznik kręci silnik żwawo i równo?',
           yes: 'fuelFresh',
           no: 'restVoltage',
         },
@@ -874,31 +874,31 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
         },
         {
           id: 'fuelFresh',
-          q: 'Spuść trochę paliwa z komory pływakowej lub zbiornika do szklanego naczynia, z dala od ognia. Czy jest klarowne, bez wody i osadu, i pachnie świeżą benzyną, a nie lakierem?',
+          q: 'Spuść trochę paliwa z komory pływakowej lub zbiornika do szklanego naczynia, z dala od ognia. Czy paliwo jest świeże — klarowne, bez wody i osadu, o zapachu benzyny, a nie lakieru?',
           yes: 'sparkCheck',
           no: 'replaceFuel',
         },
         {
           id: 'sparkCheck',
-          q: 'Wykręć świecę, załóż fajkę na próbnik iskry połączony z masą i kręć rozrusznikiem, nie dotykając przewodu WN. Czy jest mocna iskra?',
+          q: 'Wykręć świecę, załóż fajkę na próbnik iskry połączony z masą i kręć rozrusznikiem, nie dotykając przewodu WN i trzymając próbnik z dala od otworu świecy. Czy jest mocna iskra?',
           yes: 'fuelDelivery',
           no: 'noSparkTest',
         },
         {
           id: 'fuelDelivery',
-          q: 'Odkręć spust komory pływakowej nad naczyniem, z dala od ognia (we wtrysku zamiast tego posłuchaj, czy po włączeniu zapłonu pompa pracuje przez kilka sekund). Czy paliwo dochodzi?',
+          q: 'Wkręć świecę i załóż fajkę, pokręć chwilę rozrusznikiem (kranik podciśnieniowy otwiera się dopiero wtedy), a potem odkręć spust komory pływakowej nad naczyniem, z dala od ognia; we wtrysku zamiast tego posłuchaj, czy po włączeniu zapłonu pompa pracuje przez kilka sekund. Czy paliwo dochodzi?',
           yes: 'varnishedJets',
           no: 'tapOrNeedle',
         },
         {
           id: 'chargeBattery',
-          result: 'NAŁADUJ AKUMULATOR PROSTOWNIKIEM',
-          detail: 'Akumulator rozładował się na postoju. Naładuj go w przewietrzanym miejscu (wydziela wodór), a jeśli nie utrzymuje napięcia, wymień; na kolejne postoje podłącz ładowarkę podtrzymującą.',
+          result: 'NAŁADUJ AKUMULATOR ŁADOWARKĄ',
+          detail: 'Akumulator rozładował się na postoju. Naładuj go w przewietrzanym miejscu (wydziela wodór — bez iskier i ognia), a jeśli nie utrzymuje napięcia, wymień; na kolejne postoje podłącz ładowarkę podtrzymującą.',
         },
         {
           id: 'starterSeized',
           result: 'SPRAWDŹ ROZRUSZNIK I SWOBODĘ OBROTU WAŁU',
-          detail: 'Przy dobrym akumulatorze sprawdź kickstarterem lub kluczem na nakrętce wariatora, czy wał obraca się lekko — po postoju tłok może przywrzeć do cylindra, a bendiks się zapiec. Jeśli wał chodzi lekko, oczyść styki przekaźnika i szczotki rozrusznika.',
+          detail: 'Przy dobrym akumulatorze wykręć świecę i sprawdź rozrusznikiem nożnym lub kluczem na nakrętce wariatora, czy wał obraca się lekko — po postoju tłok może przywrzeć do cylindra, a bendiks się zapiec. Jeśli wał chodzi lekko, oczyść styki przekaźnika i szczotki rozrusznika.',
         },
         {
           id: 'replaceFuel',
@@ -929,13 +929,13 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
       title: 'Akumulator rozładowuje się podczas postoju',
       steps: [
         {
-          q: 'Naładuj akumulator w przewietrzanym miejscu (bez iskier — wydziela się wodór), odłącz go od instalacji i zostaw na dobę. Czy po tym czasie napięcie spoczynkowe wynosi nadal co najmniej 12,6 V?',
+          q: 'Naładuj akumulator w przewietrzanym miejscu (bez iskier — wydziela się wodór), odłącz go od instalacji (najpierw minus) i zostaw na dobę. Czy po tym czasie napięcie spoczynkowe wynosi nadal co najmniej 12,6 V?',
           yes: 'leakCurrent',
           no: 'batteryWorn',
         },
         {
           id: 'leakCurrent',
-          q: 'Podłącz plus akumulatora, a amperomierz (zakres mA) włącz szeregowo między minus akumulatora a odłączony przewód masy; zapłonu ani rozrusznika nie włączaj, bo przepalisz bezpiecznik miernika, a odczyt weź po kilku minutach, gdy elektronika przejdzie w uśpienie. Czy prąd upływu nie przekracza wartości z DTR?',
+          q: 'Podłącz plus akumulatora, a multimetr jako amperomierz (zakres mA; gdy prąd jest nieznany, zacznij od zakresu 10 A) włącz szeregowo między minus akumulatora a odłączony przewód masy; zapłonu ani rozrusznika nie włączaj, bo przepalisz bezpiecznik miernika, a odczyt weź po kilku minutach, gdy elektronika przejdzie w uśpienie. Czy prąd upływu nie przekracza wartości z DTR?',
           yes: 'chargeCheck',
           no: 'regulatorLeak',
         },
@@ -985,13 +985,13 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
       title: 'Pasek CVT pęka lub zużywa się szybko',
       steps: [
         {
-          q: 'Odczytaj oznaczenie paska i zmierz go. Czy typ, długość i szerokość zgadzają się z DTR dla tego silnika?',
+          q: 'Na zimnym silniku zdejmij pokrywę CVT, odczytaj oznaczenie paska i zmierz suwmiarką jego szerokość. Czy oznaczenie i szerokość zgadzają się z DTR dla tego silnika?',
           yes: 'caseClean',
           no: 'wrongBelt',
         },
         {
           id: 'caseClean',
-          q: 'Zdejmij pokrywę CVT na zimnym silniku. Czy tarcze i wnętrze obudowy są suche, bez śladów oleju i smaru?',
+          q: 'Obejrzyj tarcze wariatora i sprzęgła oraz wnętrze pokrywy CVT. Czy są suche, bez śladów oleju i smaru?',
           yes: 'pulleyFaces',
           no: 'oilContamination',
         },
@@ -1030,7 +1030,7 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
       title: 'Wyciek oleju',
       steps: [
         {
-          q: 'Umyj silnik odtłuszczaczem, uruchom go na kilka minut i zgaś (korki i olej są gorące — rękawice). Czy korki spustowe silnika i przekładni oraz korek wlewu z bagnetem są suche?',
+          q: 'Na zimnym silniku umyj go odtłuszczaczem, osłaniając złącza elektryczne, potem uruchom na kilka minut i zgaś (korki i olej są gorące — rękawice). Czy korki spustowe silnika i przekładni oraz korek wlewu z bagnetem są suche?',
           yes: 'gasketsLines',
           no: 'drainPlug',
         },
@@ -1042,8 +1042,8 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
         },
         {
           id: 'drainPlug',
-          result: 'WYMIEŃ USZCZELKĘ KORKA I DOKRĘĆ GO MOMENTEM Z DTR',
-          detail: 'Załóż nową podkładkę i dokręć korek kluczem dynamometrycznym — zerwany gwint w aluminiowym karterze trudno naprawić. Zanim wyjedziesz, zetrzyj olej z opony i tarczy hamulca.',
+          result: 'WYMIEŃ PODKŁADKĘ KORKA I DOKRĘĆ GO MOMENTEM Z DTR',
+          detail: 'Załóż nową podkładkę i dokręć korek kluczem dynamometrycznym — zerwany gwint w aluminiowym karterze trudno naprawić. Jeśli olej dotarł do opony lub tarczy hamulca, nie jedź, dopóki ich nie odtłuścisz.',
         },
         {
           id: 'replaceGasket',
@@ -1053,7 +1053,7 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
         {
           id: 'shaftSeals',
           result: 'SPRAWDŹ USZCZELNIACZE WAŁÓW I PRZEKŁADNI KOŃCOWEJ',
-          detail: 'Wyciek zza wariatora, koła magnesowego lub z przekładni końcowej oznacza zużyty uszczelniacz wału. Wymień go, uzupełnij olej przekładni wg DTR, a olej z opony i hamulca usuń przed jazdą.',
+          detail: 'Wyciek zza wariatora, koła magnesowego lub z przekładni końcowej oznacza zużyty uszczelniacz wału. Wymień go, uzupełnij olej przekładni wg DTR, a olej z opony i hamulca usuń przed jazdą — zaolejone okładziny hamulca wymień.',
         },
       ],
     },
@@ -1067,19 +1067,19 @@ export const DIAG_FLOWS_EXTENSION_2: DiagFlowBatch = [
       title: 'Gaźnik — brak paliwa, zalewanie lub nierówna praca',
       steps: [
         {
-          q: 'Zdejmij wąż paliwa z króćca gaźnika, skieruj go do naczynia i pokręć rozrusznikiem (świeca wkręcona, fajka założona, z dala od ognia). Czy paliwo płynie ciągłym strumieniem?',
+          q: 'Zdejmij wąż paliwa z króćca gaźnika, skieruj go do naczynia i pokręć rozrusznikiem — kranik ręczny ustaw w pozycji ON (świeca wkręcona, fajka założona, z dala od ognia). Czy paliwo płynie ciągłym strumieniem?',
           yes: 'overflow',
           no: 'fuelTap',
         },
         {
           id: 'overflow',
-          q: 'Podłącz wąż z powrotem i przy zgaszonym silniku odczekaj kilka minut z otwartym dopływem. Czy z rurki przelewowej nic nie kapie?',
+          q: 'Podłącz wąż z powrotem i przy zgaszonym silniku odczekaj kilka minut z otwartym dopływem (kranik podciśnieniowy otwórz ręczną pompką podciśnienia na jego króćcu). Czy z rurki przelewowej nic nie kapie?',
           yes: 'jets',
           no: 'floatNeedle',
         },
         {
           id: 'jets',
-          q: 'Spuść paliwo z komory do naczynia, zdejmij komorę, wykręć dyszę główną i dyszę wolnych obrotów i obejrzyj je pod światło. Czy obie są drożne?',
+          q: 'Przy zimnym silniku, z dala od ognia, spuść paliwo z komory do naczynia, zdejmij komorę, wykręć dyszę główną i dyszę wolnych obrotów i obejrzyj je pod światło. Czy obie są drożne?',
           yes: 'floatHeight',
           no: 'cleanJets',
         },
@@ -1123,13 +1123,13 @@ export const DIAG_FLOWS_EXTENSION_2: DiagFlowBatch = [
       title: 'Wtrysk EFI — silnik nie odpala',
       steps: [
         {
-          q: 'Włącz zapłon i posłuchaj przy zbiorniku. Czy pompa paliwa pracuje przez kilka sekund, a potem cichnie?',
+          q: 'Ustaw wyłącznik awaryjny w RUN, włącz zapłon i posłuchaj przy zbiorniku. Czy pompa paliwa pracuje przez kilka sekund, a potem cichnie?',
           yes: 'fuelPressure',
           no: 'pumpCircuit',
         },
         {
           id: 'fuelPressure',
-          q: 'Na zimnym silniku, z dala od ognia i z gaśnicą pod ręką, zrzuć ciśnienie paliwa wg DTR, owiń złącze szmatą i wepnij manometr paliwa w przewód zasilający wtryskiwacz. Czy po włączeniu zapłonu ciśnienie zgadza się z DTR?',
+          q: 'Na zimnym silniku, z dala od ognia i z gaśnicą pod ręką, zrzuć ciśnienie paliwa wg DTR i odłącz minus akumulatora. Owiń złącze szmatą, wepnij manometr paliwa w przewód zasilający wtryskiwacz i podłącz akumulator. Czy po włączeniu zapłonu ciśnienie zgadza się z DTR?',
           yes: 'faultCodes',
           no: 'weakPump',
         },
@@ -1141,7 +1141,7 @@ export const DIAG_FLOWS_EXTENSION_2: DiagFlowBatch = [
         },
         {
           id: 'injectorPulse',
-          q: 'Odłącz złącze wtryskiwacza, wepnij w nie próbnik diodowy (noid) i kręć rozrusznikiem krótkimi seriami, by go nie przegrzać. Czy dioda miga?',
+          q: 'Przy wyłączonym zapłonie odłącz złącze wtryskiwacza, wepnij w nie próbnik diodowy do wtryskiwaczy (noid) i kręć rozrusznikiem krótkimi seriami, by nie przegrzać rozrusznika. Czy dioda miga?',
           yes: 'injectorFault',
           no: 'noInjection',
         },
@@ -1163,7 +1163,7 @@ export const DIAG_FLOWS_EXTENSION_2: DiagFlowBatch = [
         {
           id: 'injectorFault',
           result: 'PODEJRZENIE: ZATKANY LUB USZKODZONY WTRYSKIWACZ',
-          detail: 'Sterowanie dochodzi do wtryskiwacza. Zmierz jego rezystancję wg DTR i po wymontowaniu sprawdź rozpylanie, a jeśli jest sprawny, sprawdź iskrę i zmierz kompresję.',
+          detail: 'Sterowanie dochodzi do wtryskiwacza. Zmierz jego rezystancję wg DTR i po wymontowaniu sprawdź rozpylanie do naczynia, z dala od ognia i świecy, a jeśli jest sprawny, sprawdź iskrę i zmierz kompresję.',
         },
         {
           id: 'noInjection',
@@ -1185,20 +1185,20 @@ export const DIAG_FLOWS_EXTENSION_2: DiagFlowBatch = [
         },
         {
           id: 'rollerWeight',
-          q: 'Wymontuj rolki wariatora, zważ je i zmierz suwmiarką. Czy masa i średnica zgadzają się z DTR, a rolki nie mają płaskich ścięć?',
+          q: 'Wymontuj rolki wariatora, zważ je wagą o dokładności 0,1 g i zmierz suwmiarką. Czy rolki są sprawne — masa i średnica zgodne z DTR, bez płaskich ścięć?',
           yes: 'clutchLining',
           no: 'replaceRollers',
         },
         {
           id: 'clutchLining',
-          q: 'Zdejmij dzwon sprzęgła i zmierz grubość okładzin. Czy jest powyżej minimum z DTR, a okładziny i dzwon nie są zatłuszczone?',
+          q: 'Zdejmij dzwon sprzęgła i zmierz suwmiarką grubość okładzin. Czy okładziny i dzwon są sprawne — okładziny grubsze niż minimum z DTR, obie powierzchnie suche, bez tłustego nalotu?',
           yes: 'springPulley',
           no: 'replaceLining',
         },
         {
           id: 'replaceBelt',
           result: 'WYMIEŃ PASEK CVT',
-          detail: 'Zwężony pasek zmienia przełożenie — silnik wkręca się wysoko, a skuter przyspiesza słabo. Załóż pasek o numerze z DTR.',
+          detail: 'Zwężony pasek zapada się głębiej w koła pasowe i zmienia przełożenie — silnik kręci się wysoko, a skuter przyspiesza słabo. Załóż pasek o numerze z DTR.',
         },
         {
           id: 'replaceRollers',
@@ -1230,13 +1230,13 @@ export const DIAG_FLOWS_EXTENSION_2: DiagFlowBatch = [
         },
         {
           id: 'idleSpeed',
-          q: 'Na rozgrzanym silniku zmierz obrotomierzem obroty biegu jałowego. Czy zgadzają się z DTR?',
+          q: 'Na rozgrzanym silniku zmierz obroty biegu jałowego obrotomierzem (z licznika albo indukcyjnym na przewodzie WN). Czy zgadzają się z DTR?',
           yes: 'valvesReed',
           no: 'setIdle',
         },
         {
           id: 'valvesReed',
-          q: 'W 4T zmierz szczelinomierzem luz zaworowy na zimnym silniku, w 2T obejrzyj zawór membranowy (płatki muszą przylegać do gniazda bez szczelin). Czy wynik jest zgodny z DTR?',
+          q: 'W 4T zmierz szczelinomierzem luz zaworowy na zimnym silniku, w 2T obejrzyj zawór membranowy (płatki muszą przylegać do gniazda bez szczelin). Czy wynik jest prawidłowy — luz zgodny z DTR, a w 2T płatki szczelne i niepęknięte?',
           yes: 'intakeCheck',
           no: 'valvesOrReed',
         },

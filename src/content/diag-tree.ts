@@ -23,7 +23,7 @@ export const diagTree: readonly DiagNode[] = [
           {
             label: 'Brak iskry na świecy',
             causes: [
-              'Wyłącznik awaryjny na kierownicy w pozycji OFF lub przerwa w jego przewodach; w modelach z czujnikiem stopki bocznej — rozłożona stopka',
+              'Wyłącznik awaryjny na kierownicy w pozycji OFF albo uszkodzony — przy CDI AC zwarcie przewodu wyłączającego do masy (także w stacyjce), przy CDI DC przerwa w zasilaniu prowadzonym przez wyłącznik; w modelach z czujnikiem stopki bocznej — rozłożona stopka',
               'Zaolejona, zalana lub zużyta świeca zapłonowa — sprawdź próbnikiem iskry albo nową świecą (typ wg DTR) przyłożoną do masy z dala od otworu świecy; przewodu WN nie trzymaj w ręce',
               'Przebity przewód WN lub fajka — pęknięta izolacja, skorodowany styk, fajka luźno nakręcona na przewód',
               'Uszkodzona cewka zapłonowa — przerwa lub zwarcie uzwojenia pierwotnego albo wtórnego (rezystancja wg DTR, mierzona przy odłączonych przewodach)',
@@ -35,10 +35,10 @@ export const diagTree: readonly DiagNode[] = [
             label: 'Trudny rozruch, strzały w dolot lub wydech',
             causes: [
               'Słaba iskra — zużyta świeca z wypaloną elektrodą, przebijająca fajka lub przewód WN',
-              'Przestawiony zapłon — ścięty klin koła magnesowego (za słabo dokręcona nakrętka koła, mocne odbicie silnika przy rozruchu)',
+              'Przestawiony zapłon — ścięty klin koła magnesowego (za słabo dokręcona nakrętka koła magnesowego, mocne odbicie silnika przy rozruchu)',
               'Strzały w dolot: za uboga mieszanka — zapchana dysza wolnych obrotów, lewe powietrze na kolektorze ssącym, niedziałające ssanie',
               'Strzały w dolot: pęknięte lub odkształcone płatki zaworu membranowego (2T) albo niedomykający się zawór ssący przy za małym luzie zaworowym (4T)',
-              'Strzały w wydech: za bogata mieszanka dopala się w tłumiku — zalana świeca, przelewający gaźnik, ssanie nie wyłącza się',
+              'Strzały w wydech: niespalona mieszanka zapala się w tłumiku — przerywająca iskra albo za bogata mieszanka (przelewający gaźnik, niewyłączające się ssanie)',
             ],
           },
         ],
@@ -50,13 +50,13 @@ export const diagTree: readonly DiagNode[] = [
           'Rozładowany akumulator lub luźna, utleniona klema — kontrolki gasną albo mocno przygasają po wciśnięciu przycisku rozrusznika',
           'Spalony bezpiecznik główny lub uszkodzony przekaźnik rozrusznika — po wciśnięciu przycisku nie słychać kliknięcia przekaźnika',
           'Przekaźnik klika, rozrusznik milczy — wypalone styki przekaźnika, zużyte szczotki lub zawieszony wirnik rozrusznika, utleniony przewód od przekaźnika do rozrusznika',
-          'Rozrusznik nożny (kopniak) przelatuje bez oporu — zużyte zęby zębatki lub pęknięta sprężyna mechanizmu w pokrywie; kopniak nie daje się wcisnąć — możliwe zatarcie silnika, nie dociskaj na siłę',
+          'Rozrusznik nożny (kopniak) przelatuje bez oporu — zużyta zapadka (zębatka kopniaka) lub pęknięta sprężyna cierna w pokrywie; kopniak nie daje się wcisnąć — zatarty silnik albo cylinder zalany paliwem (wykręć świecę), nie dociskaj na siłę',
         ],
       },
       {
         label: 'Rozrusznik kręci zbyt wolno',
         causes: [
-          'Słaby lub zasiarczony akumulator — napięcie mocno spada podczas kręcenia (zmierz multimetrem na klemach w trakcie rozruchu, porównaj z danymi producenta akumulatora)',
+          'Słaby lub zasiarczony akumulator — napięcie mocno spada podczas kręcenia (multimetr na zakresie 20 V DC, sondy na zaciskach akumulatora w trakcie rozruchu; minimum wg producenta akumulatora lub DTR)',
           'Luźne lub utlenione klemy, skorodowany przewód masowy silnika albo przewód do rozrusznika',
           'Zużyte szczotki lub zabrudzony komutator rozrusznika, wyschnięte tulejki wirnika',
           'Za duży opór silnika — zbyt gęsty olej przy mrozie (4T), początek zacierania tłoka',
@@ -200,7 +200,7 @@ export const diagTree: readonly DiagNode[] = [
       {
         label: 'Akumulator rozładowuje się na postoju',
         causes: [
-          'Pobór prądu na postoju — alarm, gniazdo USB lub doposażenie podłączone na stałe, przetarty przewód (zmierz prąd upływu multimetrem na zakresie mA, szeregowo w przewodzie minusowym, przy wyłączonej stacyjce)',
+          'Pobór prądu na postoju — alarm, gniazdo USB lub doposażenie podłączone na stałe, przetarty przewód (zmierz prąd upływu multimetrem na zakresie mA, szeregowo w przewodzie minusowym, przy wyłączonej stacyjce — z miernikiem w obwodzie jej nie włączaj; dopuszczalny prąd wg DTR)',
           'Zużyty, zasiarczony akumulator — nie trzyma ładunku mimo pełnego naładowania',
           'Upływ przez uszkodzony regulator napięcia (prostownik) — prąd upływu znika po odłączeniu regulatora',
         ],
@@ -217,7 +217,7 @@ export const diagTree: readonly DiagNode[] = [
       {
         label: 'Kierunkowskazy nie migają lub migają za szybko',
         causes: [
-          'Przepalona żarówka kierunkowskazu — przerywacz miga szybciej albo przestaje działać',
+          'Przepalona żarówka kierunkowskazu — drugi kierunkowskaz po tej stronie miga szybciej albo wcale',
           'Kierunkowskazy LED na zwykłym przerywaczu — potrzebny przerywacz przystosowany do LED',
           'Uszkodzony przerywacz lub przełącznik kierunkowskazów na kierownicy, luźna masa lampy',
         ],
@@ -239,16 +239,16 @@ export const diagTree: readonly DiagNode[] = [
         label: 'Miękka klamka, słabe hamowanie (tarczowy)',
         causes: [
           'Zapowietrzony układ hydrauliczny — odpowietrz wg DTR; do tego czasu nie jedź',
-          'Klocki zużyte do znacznika zużycia lub do metalu',
-          'Zaolejona tarcza lub klocki — klocki do wymiany, tarczę odtłuść zmywaczem do hamulców',
+          'Klocki zużyte do znacznika zużycia lub do metalu — wymień przed dalszą jazdą',
+          'Zaolejona tarcza lub klocki — klocki do wymiany, tarczę odtłuść zmywaczem do hamulców; do tego czasu nie jedź',
           'Stary, zawilgocony płyn hamulcowy — typ płynu wg oznaczenia na zbiorniczku pompy',
-          'Zużyte uszczelnienia tłoczka pompy hamulcowej — klamka powoli dochodzi do manetki',
+          'Zużyte uszczelnienia tłoczka pompy hamulcowej — pod stałym naciskiem klamka powoli dochodzi do manetki',
         ],
       },
       {
         label: 'Piszczenie lub zgrzyt przy hamowaniu',
         causes: [
-          'Klocki zużyte do metalu — płytka nośna trze o tarczę i ją niszczy',
+          'Klocki zużyte do metalu — płytka nośna trze o tarczę i ją niszczy; nie jedź do wymiany klocków',
           'Zeszklone klocki, brak blaszki przeciwpiskowej lub pasty na tylnej stronie klocka',
           'Zapieczony zacisk lub jego prowadnice — klocek trze nierówno',
         ],
@@ -256,7 +256,7 @@ export const diagTree: readonly DiagNode[] = [
       {
         label: 'Hamulec bębnowy słabo trzyma',
         causes: [
-          'Zużyte okładziny szczęk lub wytarta krzywka rozpieracza',
+          'Zużyte okładziny szczęk lub wytarta krzywka rozpieraka',
           'Rozregulowana linka lub cięgno — za duży skok klamki albo pedału',
           'Zaolejony bęben — wyciek oleju z przekładni przez uszczelniacz osi koła',
         ],
@@ -376,7 +376,7 @@ export const diagTree: readonly DiagNode[] = [
           'Przebita opona — gwóźdź, szkło; szukaj wodą z płynem do naczyń, nie jedź na niedopompowanym kole',
           'Nieszczelny wkład wentyla lub pęknięta guma wentyla przy obręczy',
           'Nieszczelność między stopką opony a obręczą — korozja lub brud na półce obręczy (opony bezdętkowe)',
-          'Pęknięta lub wgnieciona obręcz',
+          'Pęknięta lub wgnieciona obręcz — pękniętą wymień, zanim wyjedziesz',
         ],
       },
       {
@@ -384,7 +384,7 @@ export const diagTree: readonly DiagNode[] = [
         causes: [
           'Niewyważone koło — zgubiony ciężarek',
           'Skrzywiona obręcz po uderzeniu w krawężnik lub dziurę',
-          'Zużyte łożyska koła — luz przy poruszaniu kołem na boki',
+          'Zużyte łożyska koła — luz przy poruszaniu kołem na boki; wymień przed dalszą jazdą',
           'Opona nierówno osadzona na obręczy — nierówna linia kontrolna na boku opony',
         ],
       },
@@ -405,8 +405,8 @@ export const diagTree: readonly DiagNode[] = [
         label: 'Kierownica chodzi ciężko lub przeskakuje na wprost',
         causes: [
           'Wybite łożyska główki ramy — wyczuwalne „zapadki” przy skręcaniu z pozycji na wprost; do wymiany przed dalszą jazdą',
-          'Za mocno dokręcona nakrętka łożysk główki ramy',
-          'Linki lub przewody napięte albo przycięte przy skręcie kierownicy',
+          'Za mocno dokręcona nakrętka łożysk główki ramy — ustaw napięcie wstępne łożysk wg DTR',
+          'Linki lub przewody napięte albo przycięte przy skręcie kierownicy — sprawdź, czy linka gazu nie podnosi obrotów przy skręcie',
         ],
       },
       {
@@ -532,7 +532,7 @@ export const diagTree: readonly DiagNode[] = [
         label: 'Olej mleczny lub spieniony',
         causes: [
           'Płyn chłodzący w oleju — przepalona uszczelka pod głowicą lub nieszczelne uszczelnienie pompy cieczy',
-          'Skroplona woda przy krótkich jazdach w chłodzie — wymień olej i jeździj dłużej na rozgrzanym silniku',
+          'Skroplona woda przy krótkich jazdach w chłodzie — wymień olej i jeźdź dłużej na rozgrzanym silniku',
           'Za wysoki poziom oleju — wał korbowy spienia olej',
         ],
       },
@@ -566,7 +566,7 @@ export const diagTree: readonly DiagNode[] = [
             label: 'Dławi się na zimnym silniku',
             causes: [
               'Niedziałające ssanie automatyczne — tłoczek zacięty w pozycji wyłączonej, brak wzbogacenia na zimno',
-              'Za uboga mieszanka wolnych obrotów — rozregulowana śruba składu (czy to śruba paliwa, czy powietrza — wg DTR gaźnika)',
+              'Za uboga mieszanka wolnych obrotów — rozregulowana śruba składu (śruba paliwa lub powietrza — rodzaj i ustawienie wyjściowe wg DTR gaźnika)',
               'Uszkodzony czujnik temperatury silnika — ECU nie wzbogaca mieszanki (wtrysk)',
             ],
           },
@@ -584,7 +584,7 @@ export const diagTree: readonly DiagNode[] = [
       {
         label: 'Gaźnik przelewa, kapie paliwo',
         causes: [
-          'Zabrudzony lub zużyty zaworek iglicowy — nie domyka dopływu paliwa',
+          'Zabrudzony lub zużyty zaworek iglicowy — nie domyka dopływu paliwa; nie uruchamiaj silnika, gdy paliwo kapie na silnik lub wydech',
           'Nasiąknięty lub zacinający się pływak, zużyta oś pływaka',
           'Źle ustawiony poziom pływaka — ustaw wysokość wg DTR; pracuj przy zimnym silniku, z dala od ognia',
         ],
@@ -601,7 +601,7 @@ export const diagTree: readonly DiagNode[] = [
         label: 'Nie słychać pompy paliwa po włączeniu stacyjki (wtrysk)',
         causes: [
           'Brak zasilania pompy — spalony bezpiecznik lub uszkodzony przekaźnik pompy',
-          'Zadziałał czujnik przechyłu po przewróceniu (kasuje się wyłączeniem i ponownym włączeniem stacyjki) lub jego złącze jest rozłączone',
+          'Zadziałał czujnik przechyłu po przewróceniu (zwykle kasuje się wyłączeniem i ponownym włączeniem stacyjki) lub jego złącze jest rozłączone',
           'Zużyta lub zatarta pompa paliwa',
           'Przerwa w wiązce do pompy lub brak sterowania z ECU',
         ],
@@ -652,7 +652,7 @@ export const diagTree: readonly DiagNode[] = [
       {
         label: 'Niska kompresja (4T)',
         causes: [
-          'Za mały luz zaworowy — zawór nie domyka się (częste po docieraniu lub naprawie głowicy)',
+          'Za mały luz zaworowy — zawór nie domyka się (częste przy dużym przebiegu i po docieraniu zaworów); luz mierz szczelinomierzem na zimnym silniku wg DTR',
           'Wypalony zawór lub gniazdo zaworowe, nagar pod przylgnią',
           'Zużyte pierścienie lub gładź cylindra — kompresja rośnie po wlaniu odrobiny oleju przez otwór świecy (pomiar manometrem, wartość wg DTR)',
           'Nieszczelna uszczelka pod głowicą',
@@ -662,7 +662,7 @@ export const diagTree: readonly DiagNode[] = [
         label: 'Znaki rozrządu nie pokrywają się',
         causes: [
           'Przeskoczony łańcuszek rozrządu po awarii napinacza — możliwe uderzenie zaworów o tłok, nie kręć silnikiem na siłę',
-          'Źle założony łańcuszek po naprawie głowicy — ustaw znak „T” na kole magnesowym i znaki koła wałka rozrządu wg DTR',
+          'Źle założony łańcuszek po naprawie głowicy — ustaw znak GMP („T”) na kole magnesowym i znaki koła wałka rozrządu wg DTR',
           'Ścięty klin koła magnesowego — koło przesunięte na wale, przestawiony też zapłon',
         ],
       },
@@ -710,7 +710,7 @@ export const diagTree: readonly DiagNode[] = [
       {
         label: 'Łańcuch napędowy hałasuje lub spada',
         causes: [
-          'Za duży luz łańcucha — napnij do luzu wg DTR',
+          'Za duży luz łańcucha — napnij do luzu wg DTR; spadający łańcuch może zablokować tylne koło, nie jedź do naprawy',
           'Zużyty komplet napędowy — zęby zębatek zaostrzone lub haczykowate, zapieczone ogniwa łańcucha',
           'Krzywo ustawione koło tylne — napinacze przestawione nierówno po obu stronach',
         ],
@@ -718,7 +718,7 @@ export const diagTree: readonly DiagNode[] = [
       {
         label: 'Wyciek oleju z przekładni końcowej',
         causes: [
-          'Nieszczelny uszczelniacz osi koła lub wałka sprzęgła',
+          'Nieszczelny uszczelniacz osi koła lub wałka sprzęgła — jeśli olej dotarł do opony lub hamulca, nie jedź przed odtłuszczeniem',
           'Luźny korek spustowy lub wlewu, brak nowej podkładki',
           'Za dużo oleju lub zatkany odpowietrznik przekładni',
         ],
@@ -739,9 +739,9 @@ export const diagTree: readonly DiagNode[] = [
       {
         label: 'Hamulec trze i grzeje się po zwolnieniu',
         causes: [
-          'Zapieczone tłoczki zacisku — brud i korozja na tłoczkach',
+          'Zapieczone tłoczki zacisku — brud i korozja na tłoczkach; przegrzany hamulec traci skuteczność, nie jedź do naprawy',
           'Zablokowany otwór kompensacyjny w pompie — klamka bez luzu swobodnego',
-          'Brak luzu na lince hamulca bębnowego lub zapieczona krzywka rozpieracza',
+          'Brak luzu na lince hamulca bębnowego lub zapieczona krzywka rozpieraka',
         ],
       },
       {
@@ -755,7 +755,7 @@ export const diagTree: readonly DiagNode[] = [
       {
         label: 'Wyciek płynu hamulcowego',
         causes: [
-          'Nieszczelne połączenie banjo — stare podkładki miedziane, przy montażu zawsze nowe; nie jedź do czasu naprawy',
+          'Nieszczelne połączenie śrubą oczkową (banjo) — stare podkładki miedziane, przy montażu zawsze nowe; nie jedź do czasu naprawy',
           'Pęknięty lub spuchnięty przewód hamulcowy',
           'Nieszczelne uszczelnienie tłoczka zacisku',
           'Wyciek z pompy hamulcowej spod klamki',
@@ -778,8 +778,8 @@ export const diagTree: readonly DiagNode[] = [
       {
         label: 'Akumulator grzeje się, puchnie lub gotuje',
         causes: [
-          'Za wysokie napięcie ładowania — uszkodzony regulator napięcia (zmierz napięcie na podwyższonych obrotach i porównaj z DTR)',
-          'Zwarcie wewnętrzne akumulatora — uszkodzona cela; odłącz go i nie ładuj — elektrolit jest żrący, a wydzielany gaz wybuchowy, trzymaj z dala od ognia',
+          'Za wysokie napięcie ładowania — uszkodzony regulator napięcia (zmierz multimetrem napięcie na zaciskach akumulatora przy ok. 3000 obr./min i porównaj z DTR)',
+          'Zwarcie wewnętrzne akumulatora — uszkodzone ogniwo; odłącz go (najpierw minus) i nie ładuj — elektrolit jest żrący (rękawice, okulary), a wydzielany gaz wybuchowy, trzymaj z dala od ognia',
           'Ładowanie za dużym prądem lub w trybie ładowarki niedopasowanym do typu akumulatora (kwasowy, AGM, żelowy, litowy)',
         ],
       },
@@ -794,7 +794,7 @@ export const diagTree: readonly DiagNode[] = [
         label: 'Nowy akumulator szybko się rozładowuje',
         causes: [
           'Akumulator zamontowany bez pierwszego ładowania — aktywacja i ładowanie wg instrukcji producenta',
-          'Pobór prądu na postoju — zmierz prąd upływu multimetrem na zakresie mA, szeregowo w przewodzie minusowym, przy wyłączonej stacyjce',
+          'Pobór prądu na postoju — zmierz prąd upływu multimetrem na zakresie mA, szeregowo w przewodzie minusowym, przy wyłączonej stacyjce; dopuszczalny prąd wg DTR',
           'Brak ładowania — uszkodzony regulator napięcia lub stator',
           'Akumulator niedopasowany do pojazdu — za mała pojemność lub zły typ',
         ],
@@ -815,7 +815,7 @@ export const diagTree: readonly DiagNode[] = [
       {
         label: 'Skuter rusza sam na wolnych obrotach',
         causes: [
-          'Za wysokie obroty biegu jałowego — wyreguluj śrubą obrotów biegu jałowego',
+          'Za wysokie obroty biegu jałowego lub linka gazu bez luzu — ustaw obroty i luz linki wg DTR; do tego czasu na postoju trzymaj hamulec',
           'Osłabione lub pęknięte sprężyny szczęk sprzęgła odśrodkowego',
           'Szczęki zapieczone na sworzniach — nie wracają do środka',
         ],
