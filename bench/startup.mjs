@@ -38,7 +38,7 @@ async function firstPaint(page, url) {
   );
 }
 
-async function measure(browser, url, offline) {
+export async function measure(browser, url, offline) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(url);

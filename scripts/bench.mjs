@@ -5,6 +5,7 @@
 import { readFile } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { build } from './build.mjs';
 import { serveStatic } from './serve.mjs';
 import { readdir } from 'node:fs/promises';
@@ -25,7 +26,8 @@ async function scenarios() {
 
 const SCENARIOS = await scenarios();
 
-const { outDir } = await build();
+// Its own folder, so a test run rebuilding dist/ meanwhile cannot disturb it.
+const { outDir } = await build({ outDir: fileURLToPath(new URL('../dist-bench', import.meta.url)) });
 await prepareBlank(outDir);
 const page = await readFile(join(outDir, 'index.html'));
 const rows = [['index.html size', `${page.length} B raw`, `${gzipSync(page, { level: 9 }).length} B gzip`]];
