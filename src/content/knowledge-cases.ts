@@ -50,8 +50,8 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     tags: 'brak mocy prędkość maksymalna filtr powietrza wydech tłumik mieszanka kompresja świeca zapłon cvt',
     areas: [
       ['Kolejność', 'Zacznij od tego, co sprawdzisz w kilka minut: czy tylne koło kręci się lekko na podstawce (ocierający hamulec), ciśnienie w oponach, filtr powietrza, świeca. Potem wydech, gaźnik lub wtrysk, kompresja, na końcu napęd CVT.'],
-      ['Możliwe przyczyny', 'Zatkany filtr powietrza albo wkład zalany olejem. Zakoksowany tłumik 2T lub zapchany katalizator. Mieszanka za uboga albo za bogata: dysza główna, położenie iglicy, poziom w komorze pływakowej. Niska kompresja. Słaba iskra lub zły kąt zapłonu. Poślizg paska albo sprzęgła. Ograniczenie prędkości motoroweru wynika z homologacji — nie usuwaj go; sprawdź tylko, czy pojazd nie był wcześniej przerabiany.'],
-      ['Test', 'Po jeździe pod obciążeniem wykręć świecę i oceń izolator: jasnobrązowy — mieszanka w normie; biały lub szary — za uboga; czarny, mokry — za bogata albo za dużo oleju. Zmierz kompresję na ciepłym silniku przy całkowicie otwartej przepustnicy i porównaj z DTR. W 2T obejrzyj wylot cylindra i kolanko tłumika: gruby nagar zwęża przelot.'],
+      ['Możliwe przyczyny', 'Zatkany filtr powietrza albo wkład zalany olejem. Zakoksowany tłumik 2T lub zapchany katalizator. Mieszanka za uboga albo za bogata: dysza główna, położenie iglicy, poziom w komorze pływakowej. Niska kompresja. Słaba iskra lub zły kąt zapłonu. Poślizg paska albo sprzęgła. W motorowerze porównaj prędkość z prędkością konstrukcyjną z dowodu rejestracyjnego: fabryczne ograniczenie (tuleja lub podkładka w wariatorze, zwężka w dolocie lub tłumiku, CDI z ogranicznikiem) wynika z homologacji — to nie usterka i nie usuwa się go.'],
+      ['Test', 'Po jeździe pod obciążeniem zgaś silnik, odczekaj, aż głowica przestygnie (świeca wykręcana z gorącej aluminiowej głowicy potrafi zerwać gwint), i oceń izolator: jasnobrązowy — mieszanka w normie; biały lub szary — za uboga; czarny, suchy, z sadzą — za bogata; czarny, mokry i oleisty — w 2T za dużo oleju, w 4T olej w komorze spalania. Zmierz kompresję na ciepłym silniku przy całkowicie otwartej przepustnicy, z fajką założoną na zapasową świecę leżącą na masie, i porównaj z DTR. W 2T obejrzyj wylot cylindra i kolanko tłumika: gruby nagar zwęża przelot.'],
       ['Rozróżnienie', 'Obroty wysokie, prędkość niska — napęd CVT: pasek, sprzęgło, rolki. Obroty nie rosną i silnik „dusi się” — paliwo, zapłon, wydech, kompresja. Moc spada dopiero po rozgrzaniu — sprawdź zapłon na ciepło, luzy zaworowe w 4T i początek przytarcia w 2T.'],
     ],
   },
@@ -60,9 +60,9 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     title: 'Gaśnie po rozgrzaniu / traci moc na ciepło',
     tags: 'gaśnie na ciepło rozgrzany silnik traci moc cdi impulsator cewka zapłonowa ssanie automatyczne odpowietrzenie zbiornika',
     areas: [
-      ['Możliwe przyczyny', 'Cewka zapłonowa, impulsator lub moduł CDI z pękniętą izolacją uzwojeń — przerwa pojawia się dopiero po nagrzaniu. Ssanie automatyczne, które po rozgrzaniu nie zamyka wzbogacenia — silnik się zalewa. Zatkane odpowietrzenie korka wlewu. W 4T zbyt mały luz zaworowy: na ciepło zawory przestają domykać. W 2T początek przytarcia tłoka.'],
-      ['Kontrola', 'Gdy silnik zgaśnie na ciepło, od razu sprawdź iskrę testerem iskry, bez trzymania przewodu WN w ręku. Brak iskry na ciepło i powrót po ostygnięciu wskazuje na element zapłonu. Zmierz rezystancję impulsatora oraz uzwojenia pierwotnego i wtórnego cewki na zimno i tuż po zgaśnięciu — przerwa lub odczyt poza zakresem z DTR na ciepło potwierdza uszkodzenie. Odkręć korek wlewu: syk zasysanego powietrza i powrót pracy silnika oznaczają zatkane odpowietrzenie.'],
-      ['Test', 'Ssanie automatyczne: odłącz złącze i zmierz rezystancję grzałki (wartość z DTR). Po podaniu zasilania 12 V z akumulatora trzpień ma się wysunąć w ciągu kilku minut; jeśli stoi, silnik na ciepło dostaje za bogatą mieszankę. Podejrzany moduł zapłonu ogrzej suszarką lub opalarką na niskim biegu, najwyżej do temperatury, jaką ma w pracy, i sprawdź, czy iskra zanika — tak odtworzysz usterkę na stole.'],
+      ['Możliwe przyczyny', 'Cewka zapłonowa lub impulsator z pękniętą izolacją uzwojeń albo moduł CDI z pękniętym lutem lub słabnącym kondensatorem — przerwa pojawia się dopiero po nagrzaniu. Ssanie automatyczne, które po rozgrzaniu nie zamyka wzbogacenia — silnik się zalewa. Zatkane odpowietrzenie korka wlewu. W 4T zbyt mały luz zaworowy: na ciepło zawory przestają domykać. W 2T początek przytarcia tłoka.'],
+      ['Kontrola', 'Gdy silnik zgaśnie na ciepło, od razu sprawdź iskrę testerem iskry, bez trzymania przewodu WN w ręku. Brak iskry na ciepło i powrót po ostygnięciu wskazuje na element zapłonu. Złącza rozpinaj przy wyłączonym zapłonie i odpiętym minusie akumulatora. Zmierz rezystancję impulsatora oraz uzwojenia pierwotnego i wtórnego cewki na zimno i tuż po zgaśnięciu — przerwa lub odczyt poza zakresem z DTR na ciepło potwierdza uszkodzenie; dobry odczyt nie wyklucza przebicia, które pojawia się dopiero pod wysokim napięciem. Odkręć korek wlewu: syk zasysanego powietrza i powrót pracy silnika oznaczają zatkane odpowietrzenie.'],
+      ['Test', 'Ssanie automatyczne: odłącz jego złącze i zmierz rezystancję grzałki (wartość z DTR). Wykręć ssanie z gaźnika, zmierz wysunięcie trzpienia i podaj zasilanie 12 V z akumulatora przewodem z bezpiecznikiem, łącząc go przy klemach, z dala od gaźnika i paliwa: trzpień ma się wysunąć w ciągu kilku minut, wysunięcie wg DTR; jeśli stoi, silnik na ciepło dostaje za bogatą mieszankę. Podejrzany moduł zapłonu ogrzej suszarką do włosów (nie opalarką), z dala od gaźnika i przewodów paliwa, najwyżej do temperatury, jaką ma w pracy, i sprawdź, czy iskra zanika — tak odtworzysz usterkę na stole.'],
       ['Bezpieczeństwo', 'Nie dotykaj przewodu WN ani fajki przy kręceniu — wyjście CDI to wysokie napięcie; nie mierz go multimetrem jak obwodu 12 V. Tester iskry trzymaj z dala od gaźnika i przewodów paliwa. Jeśli spadkowi mocy w 2T towarzyszy stuk albo przyduszanie, zamknij gaz i zjedź na bok — zatarcie może zablokować tylne koło.'],
     ],
   },
@@ -72,8 +72,8 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     tags: 'nie odpala rozruch kick rozrusznik iskra świeca paliwo kompresja immobilizer wyłącznik awaryjny',
     areas: [
       ['Kolejność', 'Sprawdzaj po kolei: iskra, paliwo, kompresja. Zanim cokolwiek rozbierzesz: wyłącznik awaryjny w pozycji pracy, włącznik stopki bocznej (w części modeli odcina zapłon), paliwo w zbiorniku, kontrolka immobilizera, jeśli model go ma.'],
-      ['Kontrola', 'Wykręć świecę, załóż fajkę i połóż świecę gwintem na masie silnika albo użyj testera iskry. Iskra ma być mocna, niebieska i regularna. Bez iskry: sprawdź na nowej świecy, zmierz rezystancję fajki (wg DTR), sprawdź przewód WN, uzwojenia cewki, impulsator i cewkę zasilającą CDI — wartości z DTR. Po kilku próbach rozruchu obejrzyj elektrody: sucha świeca przy dobrej iskrze — paliwo nie dochodzi; mokra — zalanie albo za słaba kompresja.'],
-      ['Test', 'Paliwo: odkręć śrubę spustową komory pływakowej nad pojemnikiem — komora powinna być pełna. Kranik podciśnieniowy sprawdź pompką podciśnienia na króćcu sterującym: paliwo ma płynąć tylko przy podciśnieniu. Kompresja: manometr w otwór świecy, przepustnica całkowicie otwarta, kręć aż wskazówka przestanie rosnąć; wynik porównaj z DTR.'],
+      ['Kontrola', 'Wykręć świecę, załóż fajkę i połóż świecę gwintem na masie silnika albo użyj testera iskry. Iskra ma być mocna, niebieska i regularna. Bez iskry: sprawdź na nowej świecy, zmierz rezystancję fajki (wg DTR), sprawdź przewód WN, uzwojenia cewki, impulsator i cewkę zasilającą CDI — wartości z DTR. Złącza zapłonu rozpinaj przy wyłączonym zapłonie i odpiętym minusie akumulatora. Po kilku próbach rozruchu obejrzyj elektrody: sucha świeca przy dobrej iskrze — paliwo nie dochodzi; mokra — zalanie albo za słaba kompresja.'],
+      ['Test', 'Paliwo: odkręć śrubę spustową komory pływakowej nad pojemnikiem — komora powinna być pełna. Kranik podciśnieniowy sprawdź pompką podciśnienia na króćcu sterującym: paliwo ma płynąć tylko przy podciśnieniu. W EFI po włączeniu zapłonu pompa paliwa ma przez chwilę pracować — cisza wskazuje bezpiecznik, przekaźnik pompy, sterownik albo pompę. Kompresja: manometr w otwór świecy, przepustnica całkowicie otwarta, kręć aż wskazówka przestanie rosnąć; wynik porównaj z DTR.'],
       ['Bezpieczeństwo', 'Przy teście iskry świeca musi leżeć na masie — inaczej wysokie napięcie szuka drogi przez cewkę, CDI albo przez ciebie. Z otworu świecy przy kręceniu wychodzą opary paliwa: próbę iskry rób z dala od niego i od gaźnika. Paliwo spuszczaj do pojemnika. Rozrusznikiem kręć krótkimi seriami z przerwami, żeby go nie przegrzać.'],
     ],
   },
@@ -82,8 +82,8 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     title: 'Drgania, hałas lub szarpanie przy ruszaniu',
     tags: 'drgania hałas szarpanie ruszanie sprzęgło dzwon okładziny wariator tuleja mocowanie silnika',
     areas: [
-      ['Możliwe przyczyny', 'Nierówno starte lub zeszklone okładziny sprzęgła, owalny albo porowany dzwon — szarpanie przy ruszaniu. Smar lub olej na dzwonie. Wytarta tuleja wariatora albo ślizgi — hałas rosnący z obrotami. Luźna nakrętka wariatora lub sprzęgła. Zużyte tuleje mocowania silnika i amortyzatora — stuk przy ruszaniu i na nierównościach.'],
-      ['Kontrola', 'Zmierz średnicę wewnętrzną dzwonu w kilku miejscach — różnice oznaczają owalizację; granica zużycia wg DTR. Sprawdź, czy okładziny przylegają całą powierzchnią i mają równą grubość. Poruszaj ruchomą tarczą wariatora na tulei — wyczuwalny luz promieniowy to zużycie. Podważ silnik łyżką przy mocowaniu do ramy: widoczny ruch w tulejach oznacza ich wymianę.'],
+      ['Możliwe przyczyny', 'Nierówno starte lub zeszklone okładziny sprzęgła, owalny albo porysowany, zeszklony dzwon — szarpanie przy ruszaniu. Smar lub olej na dzwonie. Wytarta tuleja wariatora albo ślizgi — hałas rosnący z obrotami. Luźna nakrętka wariatora lub sprzęgła. Zużyte tuleje mocowania silnika i amortyzatora — stuk przy ruszaniu i na nierównościach.'],
+      ['Kontrola', 'Zmierz średnicę wewnętrzną dzwonu w kilku miejscach — różnice oznaczają owalizację; granica zużycia wg DTR. Sprawdź, czy okładziny przylegają całą powierzchnią i mają równą grubość. Poruszaj ruchomą tarczą wariatora na tulei — wyczuwalny luz promieniowy to zużycie. Podważ silnik łyżką do opon przy mocowaniu do ramy: widoczny ruch w tulejach oznacza ich wymianę.'],
       ['Rozróżnienie', 'Szarpie tylko w chwili załączania sprzęgła — sprzęgło i dzwon. Hałas na podstawce przy podniesionych obrotach, zanim ruszy koło — wariator lub pasek. Stuk przy najeżdżaniu na krawężnik — mocowanie silnika lub amortyzator. Nakrętki wariatora i sprzęgła dokręcaj momentem z DTR.'],
     ],
   },
@@ -93,7 +93,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     tags: 'akumulator rozładowuje się ładowanie regulator napięcia prostownik stator alternator bezpiecznik upływ prądu',
     areas: [
       ['Możliwe przyczyny', 'Zużyty lub zasiarczony akumulator, który nie trzyma ładunku. Uszkodzony regulator napięcia / prostownik. Przerwa albo zwarcie do masy w uzwojeniu statora. Nadtopione złącze przy regulatorze, skorodowana masa, przepalony bezpiecznik. Upływ prądu na postoju przez dołożone akcesoria.'],
-      ['Kontrola', 'Naładuj akumulator ładowarką, odczekaj kilka godzin i zmierz napięcie spoczynkowe — porównaj z danymi producenta akumulatora; zrób test obciążeniowy testerem akumulatorów. Uruchom silnik i mierz napięcie na zaciskach akumulatora przy rosnących obrotach: ma wzrosnąć do zakresu ładowania z DTR i go nie przekraczać. Brak wzrostu — stator, regulator i ich złącza; przekroczenie — regulator lub jego masa; ładowanie w normie — szukaj upływu prądu na postoju.'],
+      ['Kontrola', 'Naładuj akumulator ładowarką, odczekaj kilka godzin i zmierz napięcie spoczynkowe — porównaj z danymi producenta akumulatora; zrób test obciążeniowy testerem akumulatorów. Uruchom silnik i mierz multimetrem na zakresie napięcia stałego (DC) na zaciskach akumulatora przy rosnących obrotach: ma wzrosnąć do zakresu ładowania z DTR i go nie przekraczać. Brak wzrostu — stator, regulator i ich złącza; przekroczenie — regulator lub jego masa; ładowanie w normie — szukaj upływu prądu na postoju.'],
       ['Bezpieczeństwo', 'Przed rozpinaniem złączy odłącz akumulator, zaczynając od minusa. Ładowany akumulator wydziela wodór — nie rób iskier przy klemach. Upływ prądu mierz amperomierzem w szeregu z minusem przy wyłączonym zapłonie i nie uruchamiaj przy tym rozrusznika — prąd rozruchu spali bezpiecznik miernika.'],
     ],
   },
@@ -103,7 +103,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     tags: 'pasek cvt pęka zużycie wariator koło pasowe sprzęgło przegrzanie wentylacja pokrywy',
     areas: [
       ['Możliwe przyczyny', 'Sprzęgło, które nie rozłącza na wolnych obrotach — pasek pracuje pod obciążeniem na postoju. Porysowane lub wyszczerbione tarcze kół pasowych. Przegrzanie: zatkany wlot powietrza do pokrywy CVT lub brak jego filtra. Pasek o niewłaściwym wymiarze. Zacinające się tylne koło pasowe albo pęknięta sprężyna docisku. Smar na pasku.'],
-      ['Kontrola', 'Obejrzyj zniszczony pasek: postrzępione boki — ocieranie o pokrywę lub zły wymiar; zeszklone, twarde boki — przegrzanie i poślizg; pęknięcia u podstawy zębów — starość albo praca na zbyt małej średnicy. Na podstawce sprawdź, czy tylne koło stoi na wolnych obrotach. Przeciągnij palcem po tarczach: rowki i uskoki wymagają wymiany tarczy. Sprawdź drożność kanału chłodzenia i filtr pokrywy.'],
+      ['Kontrola', 'Obejrzyj zniszczony pasek: postrzępione boki — ocieranie o pokrywę lub zły wymiar; zeszklone, twarde boki — przegrzanie i poślizg; pęknięcia u podstawy zębów — starość albo praca na zbyt małej średnicy. Na podstawce sprawdź, czy tylne koło stoi na wolnych obrotach — patrz, nie łap go ręką. Przeciągnij palcem po tarczach: rowki i uskoki wymagają wymiany tarczy. Sprawdź drożność kanału chłodzenia i filtr pokrywy.'],
       ['Potwierdzenie', 'Dobierz pasek po numerze z katalogu części lub z DTR dla danego silnika, nie po samej długości. Zmierz nowy pasek i zapisz szerokość — ułatwi ocenę zużycia przy następnym przeglądzie. Przed montażem odtłuść tarcze, rozsuń tylne koło pasowe, żeby pasek wszedł na najmniejszą średnicę, a nakrętki dokręć momentem z DTR.'],
     ],
   },
@@ -113,7 +113,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     tags: '2t zatarcie przytarcie tłok cylinder mieszanka olej dozownik pompa oleju przegrzanie',
     areas: [
       ['Możliwe przyczyny', 'Za uboga mieszanka: lewe powietrze, zatkana dysza główna, za mała dysza po przeróbkach. Brak smarowania: pusty zbiornik oleju, zapowietrzony przewód, uszkodzony dozownik (pompa oleju), niewłaściwy olej. Przegrzanie: pęknięta osłona chłodzenia, uszkodzony wentylator, w chłodzeniu cieczą — pompa i płyn. Za duże wyprzedzenie zapłonu. Za mały luz tłoka po szlifie.'],
-      ['Kontrola', 'Zdejmij tłumik i obejrzyj tłok latarką przez okno wydechowe: pionowe rysy i naloty aluminium na gładzi to przytarcie. Zmierz kompresję i porównaj z DTR. Sprawdź dozownik: poluzuj śrubę odpowietrzającą i zobacz, czy olej dochodzi bez pęcherzyków; przewód od pompy do kolektora nie może być pęknięty ani zagięty.'],
+      ['Kontrola', 'Zdejmij tłumik i obejrzyj tłok latarką przez okno wydechowe: pionowe rysy i naloty aluminium na gładzi to przytarcie. Zmierz kompresję i porównaj z DTR. Sprawdź dozownik: poluzuj śrubę odpowietrzającą i zobacz, czy olej dochodzi do pompy bez pęcherzyków; przewód od pompy do kolektora nie może być pęknięty ani zagięty. Wydatek na wyjściu pompy sprawdź procedurą z DTR — na czas próby silnik zwykle pracuje na mieszance w zbiorniku, bo olej z pompy nie trafia wtedy do silnika.'],
       ['Potwierdzenie', 'Po zdjęciu cylindra zmierz go średnicówką w kilku płaszczyznach, a tłok mikrometrem w miejscu podanym w DTR; luz porównaj z DTR. Pierścienie mają chodzić swobodnie w rowkach, zamki na ustalaczach. Usuń przyczynę przed złożeniem — nowy tłok na tej samej przyczynie zatrze się ponownie. Przy pierwszym przyduszaniu w jeździe zamknij gaz i zjedź na bok — zatarcie może zablokować tylne koło.'],
     ],
   },
@@ -143,7 +143,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     tags: 'gaźnik przelewa paliwo benzyna pływak zaworek iglicowy komora pływakowa przelew',
     areas: [
       ['Możliwe przyczyny', 'Zanieczyszczenie pod zaworkiem iglicowym. Wytarty grot zaworka — obwodowy rowek na stożku. Źle ustawiony poziom pływaka. Pływak nasiąknięty lub dziurawy — tonie. Zacinająca się oś pływaka.'],
-      ['Kontrola', 'Zamknij kranik, spuść paliwo do pojemnika i zdejmij komorę pływakową. Potrząśnij pływakiem przy uchu — chlupot w środku oznacza wymianę. Obejrzyj grot zaworka pod lupą. Przytrzymaj pływak w górnym położeniu i dmuchnij w króciec paliwa: przez sprawny zaworek powietrze nie przechodzi. Zmierz wysokość pływaka i porównaj z DTR.'],
+      ['Kontrola', 'Zamknij kranik, spuść paliwo do pojemnika i zdejmij komorę pływakową. Potrząśnij pływakiem przy uchu — chlupot w środku oznacza wymianę. Obejrzyj grot zaworka pod lupą. Przytrzymaj pływak w górnym położeniu i podaj lekkie ciśnienie na króciec paliwa pompką ręczną (nie ustami): przez sprawny zaworek powietrze nie przechodzi. Zmierz wysokość pływaka i porównaj z DTR.'],
       ['Bezpieczeństwo', 'Benzyna z przelewu na gorącym tłumiku to pożar — nie uruchamiaj silnika, dopóki przelewa. Pracuj przy zimnym silniku, w przewiewnym miejscu, bez źródeł iskier. W 4T sprawdź poziom i zapach oleju: paliwo w misce rozrzedza olej i wymaga jego wymiany przed jazdą.'],
     ],
   },
@@ -172,8 +172,8 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     title: 'Strzały w wydech przy odjęciu gazu',
     tags: 'strzały w wydech strzela tłumik hamowanie silnikiem uszczelka wydechu pair powietrze wtórne mieszanka',
     areas: [
-      ['Możliwe przyczyny', 'Nieszczelność na styku kolektora wydechowego z głowicą — po odjęciu gazu zasysane powietrze zapala resztki mieszanki w wydechu. Uboga mieszanka wolnych obrotów. Układ powietrza wtórnego (PAIR, zaworek membranowy przy pokrywie zaworów) wpuszcza za dużo powietrza. Zawór wydechowy bez luzu. Niefabryczny tłumik lub usunięty katalizator.'],
-      ['Kontrola', 'Na zimnym silniku obejrzyj styk kolektora z głowicą: czarny nalot i ślady sadzy oznaczają nieszczelność — wymień uszczelkę, nakrętki dokręć momentem z DTR. Zaciśnij na czas próby przewód układu PAIR: wyraźnie mniej strzałów wskazuje ten układ — sprawdź jego zaworek. Skład mieszanki wolnych obrotów ustaw procedurą z DTR.'],
+      ['Możliwe przyczyny', 'Nieszczelność na styku kolektora wydechowego z głowicą (w 2T z cylindrem) — po odjęciu gazu zasysane powietrze zapala resztki mieszanki w wydechu. Uboga mieszanka wolnych obrotów. Układ powietrza wtórnego (PAIR, zaworek membranowy przy pokrywie zaworów) wpuszcza za dużo powietrza. Zawór wydechowy bez luzu. Niefabryczny tłumik lub usunięty katalizator.'],
+      ['Kontrola', 'Na zimnym silniku obejrzyj styk kolektora z głowicą lub cylindrem: czarny nalot i ślady sadzy oznaczają nieszczelność — wymień uszczelkę, nakrętki dokręć momentem z DTR. Zaciśnij na czas próby przewód układu PAIR: wyraźnie mniej strzałów wskazuje ten układ — sprawdź jego zaworek. Skład mieszanki wolnych obrotów ustaw procedurą z DTR.'],
       ['Rozróżnienie', 'Strzały tylko przy hamowaniu silnikiem, bez utraty mocy — najczęściej nieszczelny wydech lub PAIR. Strzały z utratą mocy i szarpaniem — zapłon i mieszanka. Tłumik i kolektor parzą: pracuj przy ostygniętym silniku, a przy próbach na pracującym nie zbliżaj rąk do wylotu.'],
     ],
   },
@@ -183,8 +183,8 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     tags: 'rozrusznik kręci bez napędu sprzęgło jednokierunkowe bendiks koło pośrednie wieniec zgrzyt wycie',
     areas: [
       ['Możliwe przyczyny', 'Ślizgające się sprzęgło jednokierunkowe rozrusznika za kołem magnesowym — zużyte rolki lub bieżnia. Bendiks, który nie wysuwa się do wieńca. Wyłamane zęby koła pośredniego lub wieńca. Ścięty wałek koła pośredniego.'],
-      ['Kontrola', 'Słuchaj: równe wycie bez zgrzytu — sprzęgło jednokierunkowe się ślizga albo bendiks się nie zazębia; zgrzyt — wyłamane zęby. Po zdjęciu pokrywy obróć ręką koło napędzane sprzęgła jednokierunkowego: w jedną stronę ma się obracać swobodnie, w drugą blokować. Obejrzyj zęby koła pośredniego i wieńca oraz bieżnię rolek.'],
-      ['Potwierdzenie', 'Koło napędzane z wytartą bieżnią wymień razem ze sprzęgłem jednokierunkowym. Przed rozbiórką odłącz akumulator — przypadkowe wciśnięcie przycisku obróci rozrusznik. Śruby sprzęgła jednokierunkowego zabezpiecz i dokręć tak, jak podaje DTR.'],
+      ['Kontrola', 'Słuchaj: równe wycie bez zgrzytu — sprzęgło jednokierunkowe się ślizga albo bendiks się nie zazębia; zgrzyt — wyłamane zęby. Przed zdjęciem pokrywy odłącz minus akumulatora — przypadkowe wciśnięcie przycisku obróci rozrusznik. Obróć ręką koło napędzane sprzęgła jednokierunkowego: w jedną stronę ma się obracać swobodnie, w drugą blokować (kierunek wg DTR). Obejrzyj zęby koła pośredniego i wieńca oraz bieżnię rolek.'],
+      ['Potwierdzenie', 'Koło napędzane z wytartą bieżnią wymień razem ze sprzęgłem jednokierunkowym. Śruby sprzęgła jednokierunkowego zabezpiecz klejem do gwintów i dokręć momentem z DTR. Akumulator podłącz dopiero po założeniu pokrywy.'],
     ],
   },
   {
@@ -223,7 +223,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     tags: 'światła migają jasność żarówki regulator prąd przemienny masa złącze stacyjka przełącznik świateł',
     areas: [
       ['Możliwe przyczyny', 'W wielu skuterach 2T światła są zasilane prądem przemiennym wprost z regulatora — uszkodzona część oświetleniowa regulatora daje jasność zmienną z obrotami. Luźne lub skorodowane złącza, słaba masa reflektora. Zużyte styki stacyjki albo przełącznika świateł. Żarówki o innej mocy niż w DTR.'],
-      ['Kontrola', 'Zmierz napięcie na zasilaniu reflektora na wolnych i podwyższonych obrotach, na zakresie zgodnym z instalacją (AC albo DC), i porównaj z DTR. Zmierz spadek napięcia na masie przy włączonych światłach. Przy pracującym silniku poruszaj wiązką i przełącznikami: chwilowe przygasanie wskazuje złe połączenie.'],
+      ['Kontrola', 'Zmierz napięcie na zasilaniu reflektora na wolnych i podwyższonych obrotach, na zakresie zgodnym z instalacją (AC albo DC), i porównaj z DTR; odczyt AC zwykłego multimetru na obciętym przebiegu z regulatora jest orientacyjny — dokładniej mierzy miernik True RMS. Zmierz spadek napięcia na masie przy włączonych światłach. Przy pracującym silniku poruszaj wiązką i przełącznikami: chwilowe przygasanie wskazuje złe połączenie.'],
       ['Rozróżnienie', 'Jasność rośnie i spada razem z obrotami — regulator lub stator. Mruganie bez związku z obrotami — złącze, przełącznik albo masa. Żarówki przepalają się przy wysokich obrotach — regulator nie ogranicza napięcia, sprawdź go przed wymianą kolejnych żarówek.'],
     ],
   },
@@ -242,8 +242,8 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     title: '4T: niebieski dym i ubytek oleju',
     tags: '4t niebieski dym ubytek oleju uszczelniacze zaworowe pierścienie odma przedmuchy kompresja',
     areas: [
-      ['Możliwe przyczyny', 'Zużyte uszczelniacze trzonków zaworów — dym po rozruchu po postoju i przy hamowaniu silnikiem. Zużyte lub zapieczone pierścienie tłokowe — dym pod obciążeniem, olej w odmie. Za wysoki poziom oleju. Zatkana odma — olej wypychany do puszki filtra.'],
-      ['Kontrola', 'Sprawdź poziom oleju dokładnie tak, jak opisuje DTR (bagnet wkręcony albo tylko oparty). Zajrzyj do puszki filtra i przewodu odmy — olej w puszce oznacza przedmuchy albo nadmiar oleju. Zmierz kompresję na sucho, potem po wlaniu do cylindra niewielkiej ilości oleju.'],
+      ['Możliwe przyczyny', 'Zużyte uszczelniacze trzonków zaworów — dym tuż po uruchomieniu zimnego silnika i przy hamowaniu silnikiem. Zużyte lub zapieczone pierścienie tłokowe — dym pod obciążeniem, olej w odmie. Za wysoki poziom oleju. Zatkana odma — olej wypychany do puszki filtra.'],
+      ['Kontrola', 'Sprawdź poziom oleju dokładnie tak, jak opisuje DTR: pojazd pionowo, silnik po chwili postoju, bagnet wkręcony albo tylko oparty. Zajrzyj do puszki filtra i przewodu odmy — olej w puszce oznacza przedmuchy albo nadmiar oleju. Zmierz kompresję na sucho, potem po wlaniu do cylindra niewielkiej ilości oleju.'],
       ['Rozróżnienie', 'Kompresja wyraźnie rośnie po dolaniu oleju — pierścienie i cylinder. Kompresja bez zmian, dym głównie po postoju — uszczelniacze zaworowe. Dym biały i słodkawy w zapachu to płyn chłodniczy, nie olej — sprawdź uszczelkę pod głowicą.'],
     ],
   },
@@ -254,7 +254,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     areas: [
       ['Możliwe przyczyny', 'Nieszczelny uszczelniacz pompy wody — wyciek z otworu kontrolnego pod pompą. Pęknięty wąż lub luźna opaska. Nieszczelna chłodnica. Zużyta uszczelka korka chłodnicy. Uszkodzona uszczelka pod głowicą — płyn ucieka do cylindra albo do oleju.'],
       ['Kontrola', 'Na zimnym silniku sprawdź poziom w zbiorniczku i w chłodnicy. Obejrzyj otwór kontrolny pompy i łączenia węży. Podłącz tester ciśnienia układu chłodzenia i podaj ciśnienie z DTR albo z oznaczenia korka — spadek wskazuje nieszczelność. Korek sprawdź osobno na adapterze testera.'],
-      ['Potwierdzenie', 'Jasny, mleczny olej oznacza płyn w oleju — uszczelka pod głowicą albo uszczelniacz pompy od strony oleju. Pęcherzyki w zbiorniczku przy pracy silnika i zmiana barwy płynu kontrolnego w teście CO₂ na wlewie chłodnicy wskazują spaliny w układzie. Nie odkręcaj korka na gorącym silniku — płyn pod ciśnieniem parzy. Płyn jest trujący: zbieraj go do pojemnika.'],
+      ['Potwierdzenie', 'Jasny, mleczny olej oznacza płyn w oleju — uszczelka pod głowicą albo uszczelniacz pompy od strony oleju. Pęcherzyki w zbiorniczku przy pracy silnika i zmiana barwy płynu kontrolnego w teście CO₂ na wlewie chłodnicy wskazują spaliny w układzie; korek do tego testu zdejmij na zimnym silniku, przed uruchomieniem. Nie odkręcaj korka na gorącym silniku — płyn pod ciśnieniem parzy. Płyn jest trujący: zbieraj go do pojemnika.'],
     ],
   },
   {
@@ -273,7 +273,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     tags: 'hamulce ściąganie przy hamowaniu zacisk tłoczki klocki tarcza ustawienie koła opony',
     areas: [
       ['Możliwe przyczyny', 'Przy dwóch tarczach z przodu jeden zacisk hamuje słabiej: zapieczone tłoczki, zaolejone lub zeszklone klocki, zacięte prowadnice. Różne ciśnienie w oponach. Krzywo ustawione tylne koło po regulacji łańcucha. Luz łożysk główki ramy albo skręcone lagi po upadku.'],
-      ['Kontrola', 'Na podstawce obróć koło i przyhamuj: oba zaciski mają chwytać jednocześnie i puszczać. Wyjmij klocki — zaolejone wymień, nie czyść. Wciśnij tłoczki i sprawdź, czy wracają równo. Sprawdź ciśnienie w oponach wg tabliczki lub DTR, a ustawienie tylnego koła listwą lub sznurkiem, nie tylko po znacznikach napinaczy.'],
+      ['Kontrola', 'Na podstawce obróć koło i przyhamuj: oba zaciski mają chwytać jednocześnie i puszczać. Wyjmij klocki — zaolejone wymień, nie czyść. Oczyść wysunięte tłoczki i wciśnij je z powrotem, pilnując poziomu w zbiorniczku — każdy ma iść równo i bez zacięć; zapieczony tłoczek oznacza regenerację zacisku. Sprawdź ciśnienie w oponach wg tabliczki lub DTR, a ustawienie tylnego koła listwą lub sznurkiem, nie tylko po znacznikach napinaczy.'],
       ['Bezpieczeństwo', 'Motocykl, który ściąga przy hamowaniu, nie wyjeżdża na drogę do usunięcia przyczyny. Po pracy przy hamulcach pompuj dźwignią, aż klocki oprą się o tarczę, i zrób próbę przy małej prędkości. Tarcz i klocków nie dotykaj smarem ani preparatem do łańcucha.'],
     ],
   },
@@ -283,7 +283,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     tags: 'hamulec miękka dźwignia powietrze w układzie płyn hamulcowy dot pompa hamulcowa odpowietrzanie wyciek',
     areas: [
       ['Możliwe przyczyny', 'Powietrze w układzie po wymianie elementów. Stary płyn, który wchłonął wodę i wrze po nagrzaniu hamulca — dźwignia mięknie po intensywnym hamowaniu. Zużyte uszczelnienia pompy — dźwignia powoli opada pod stałym naciskiem. Wyciek na zacisku, przewodzie albo śrubie przelotowej.'],
-      ['Kontrola', 'Sprawdź poziom i barwę płynu w zbiorniczku — ciemny płyn wymień. Obejrzyj złącza i tłoczki zacisku pod kątem wilgoci. Odpowietrz układ płynem klasy podanej na korku zbiorniczka (DOT). Po odpowietrzeniu trzymaj dźwignię ze stałą siłą: powolne opadanie oznacza regenerację albo wymianę pompy.'],
+      ['Kontrola', 'Sprawdź poziom i barwę płynu w zbiorniczku — ciemny płyn wymień. Obejrzyj złącza i tłoczki zacisku pod kątem wilgoci. Odpowietrz układ płynem klasy podanej na korku zbiorniczka (DOT). Po odpowietrzeniu trzymaj dźwignię ze stałą siłą: powolne opadanie oznacza pompę do regeneracji albo wymiany.'],
       ['Bezpieczeństwo', 'Z miękkim hamulcem się nie jeździ, nawet na próbę. Nie mieszaj silikonowego DOT 5 z glikolowymi DOT 3, DOT 4 i DOT 5.1. Płyn hamulcowy niszczy lakier — przykryj zbiornik i owiewki szmatą, rozlany płyn zmyj wodą.'],
     ],
   },
@@ -304,7 +304,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     areas: [
       ['Możliwe przyczyny', 'Za duży luz linki sprzęgła — tarcze nie rozchodzą się do końca. Skrzywione tarcze stalowe. Spuchnięte lub sklejone tarcze cierne. Olej niewłaściwej klasy albo za gęsty. Wyrobione rowki w koszu sprzęgła — tarcze się zawieszają. W sprzęgle hydraulicznym powietrze w układzie.'],
       ['Kontrola', 'Ustaw luz linki na końcu dźwigni wg DTR. Sprawdź olej: klasa z DTR, do silników z mokrym sprzęgłem (JASO MA lub MA2). Po rozbiórce połóż tarcze stalowe na płycie i zmierz skrzywienie szczelinomierzem, zmierz grubość tarcz ciernych — granice wg DTR. Obejrzyj wyżłobienia w koszu i piaście.'],
-      ['Test', 'Na podstawce, z tylnym kołem w powietrzu i rozgrzanym silnikiem, wciśnij sprzęgło i wrzuć pierwszy bieg: mocne szarpnięcie i koło, które obraca się dalej mimo lekkiego przyhamowania, oznaczają, że sprzęgło nie rozłącza. Jeśli objaw znika po regulacji linki, nie rozbieraj sprzęgła.'],
+      ['Test', 'Na podstawce, z tylnym kołem w powietrzu i rozgrzanym silnikiem, wciśnij sprzęgło i wrzuć pierwszy bieg: mocne szarpnięcie i koło, które obraca się dalej mimo lekkiego przyhamowania, oznaczają, że sprzęgło nie rozłącza. Rąk i ubrania nie zbliżaj do łańcucha i koła. Jeśli objaw znika po regulacji linki, nie rozbieraj sprzęgła.'],
     ],
   },
   {
@@ -322,8 +322,8 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     title: 'Luz lub szum łożyska koła',
     tags: 'łożysko koła luz szum koło przednie tylne tuleja dystansowa oś',
     areas: [
-      ['Możliwe przyczyny', 'Zużyte łożysko koła — szum rosnący z prędkością, niezależny od obrotów silnika. Brak tulei dystansowej między łożyskami lub tuleja złej długości — łożyska zgniatane przy dokręcaniu osi. Woda w łożysku po myciu myjką ciśnieniową.'],
-      ['Kontrola', 'Unieś koło, chwyć je u góry i u dołu i szarpnij w poprzek: wyczuwalny stuk to luz. Obróć koło ręką przy zdjętym napędzie i odsuniętym hamulcu — chropowatość czuć w palcach. Drugą ręką trzymaj lagę lub wahacz, żeby odróżnić luz łożyska koła od luzu główki ramy i tulei wahacza.'],
+      ['Możliwe przyczyny', 'Zużyte łożysko koła — szum rosnący z prędkością, niezależny od obrotów silnika. Brak tulei dystansowej między łożyskami lub tuleja złej długości — łożyska zgniatane przy dokręcaniu osi. Woda w łożysku po myciu myjką ciśnieniową. W skuterze tylne koło siedzi na wałku przekładni końcowej — szum z tyłu to często łożyska przekładni, nie koła.'],
+      ['Kontrola', 'Unieś koło, chwyć je u góry i u dołu i szarpnij w poprzek: wyczuwalny stuk to luz. Obróć koło ręką przy zdjętym łańcuchu lub pasku i odsuniętych klockach albo szczękach — chropowatość czuć w palcach. Drugą ręką trzymaj lagę lub wahacz, żeby odróżnić luz łożyska koła od luzu główki ramy i tulei wahacza.'],
       ['Potwierdzenie', 'Wymieniaj oba łożyska koła naraz i sprawdź tuleję dystansową. Łożyska wciskaj przez zewnętrzny pierścień, oś dokręć momentem z DTR. Z luzem łożyska koła się nie jeździ — zatarte łożysko może zablokować koło.'],
     ],
   },
@@ -372,7 +372,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     title: 'Dzwon sprzęgła siny lub przegrzany',
     tags: 'dzwon sprzęgła siny przegrzany poślizg okładziny sprężyny szczęk sprzęgło odśrodkowe cvt',
     areas: [
-      ['Możliwe przyczyny', 'Długotrwały poślizg sprzęgła: starte okładziny, olej lub smar na dzwonie, sprężyny szczęk niedobrane do silnika. Częste ruszanie pod górę z dużym obciążeniem. Za wąski pasek — sprzęgło dłużej pracuje w poślizgu.'],
+      ['Możliwe przyczyny', 'Długotrwały poślizg sprzęgła: starte okładziny, olej lub smar na dzwonie, sprężyny szczęk niedobrane do silnika. Częste ruszanie pod górę z dużym obciążeniem. Przytrzymywanie skutera hamulcem przy dodanym gazie — sprzęgło pracuje wtedy w ciągłym poślizgu.'],
       ['Kontrola', 'Zmierz średnicę wewnętrzną dzwonu w kilku miejscach — granica zużycia i owalizacji wg DTR. Sine przebarwienia, pęknięcia i zeszklona powierzchnia oznaczają przegrzanie. Zmierz grubość okładzin i obejrzyj sprężyny szczęk — pęknięte lub rozciągnięte wymień kompletem.'],
       ['Potwierdzenie', 'Siny dzwon wymień — przegrzana powierzchnia wraca szarpaniem przy ruszaniu. Nowy dzwon łącz z nowymi szczękami — stare, dotarte do zużytego dzwonu, przylegają tylko częścią okładzin. Usuń przyczynę poślizgu, inaczej nowy dzwon też się przegrzeje.'],
     ],
@@ -403,7 +403,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     tags: '2t wysokie obroty kolektor ssący zawór membranowy opaska gaźnika przewód podciśnienia ssanie automatyczne dolot',
     areas: [
       ['Kolejność', 'Zanim zaczniesz szukać nieszczelności: luz linki gazu, swobodny powrót przepustnicy, ustawienie śruby wolnych obrotów, działanie ssania automatycznego. Dopiero gdy to jest w porządku, przejdź do dolotu.'],
-      ['Kontrola', 'Zdejmij gaźnik i zegnij gumowy kolektor ssący w palcach — drobne pęknięcia otwierają się przy zginaniu. Sprawdź opaskę i osadzenie gaźnika w kolektorze. Zdejmij kolektor, obejrzyj uszczelkę pod blokiem membrany i płatki. Sprawdź przewód podciśnienia kranika i króciec przewodu oleju w kolektorze — zsunięty przewód to otwarta droga dla powietrza.'],
+      ['Kontrola', 'Zamknij kranik, spuść paliwo z komory pływakowej do pojemnika, zdejmij gaźnik i zegnij gumowy kolektor ssący w palcach — drobne pęknięcia otwierają się przy zginaniu. Sprawdź opaskę i osadzenie gaźnika w kolektorze. Zdejmij kolektor, obejrzyj uszczelkę pod blokiem membrany i płatki. Sprawdź przewód podciśnienia kranika i króciec przewodu oleju w kolektorze — zsunięty przewód to otwarta droga dla powietrza.'],
       ['Potwierdzenie', 'Nieszczelny dolot daje obroty, które po puszczeniu gazu opadają powoli, i jasną świecę. Po wymianie kolektora lub uszczelek ustaw obroty na ciepłym silniku wg DTR. Przed złożeniem oczyść przylgnie z resztek starej uszczelki, nie rysując powierzchni.'],
     ],
   },
@@ -423,7 +423,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     tags: 'gaźnik dławi się przy dodaniu gazu przyspieszanie membrana suwak iglica dysza wolnych obrotów uboga bogata mieszanka',
     areas: [
       ['Możliwe przyczyny', 'Za uboga mieszanka w przejściu: zatkana dysza wolnych obrotów lub kanały przejściowe, lewe powietrze, iglica za nisko. W gaźniku podciśnieniowym pęknięta membrana suwaka albo zatkany otwór podciśnienia w suwaku. Za bogata: załączone ssanie, zatkany filtr powietrza. Niesprawna pompka przyspieszająca, jeśli gaźnik ją ma.'],
-      ['Kontrola', 'Przy dławieniu włącz częściowo ssanie albo, przy ssaniu automatycznym, lekko przysłoń dłonią wlot puszki filtra: poprawa oznacza ubogą mieszankę, pogorszenie — bogatą. Zdejmij pokrywę gaźnika podciśnieniowego i obejrzyj membranę pod światło — każda dziurka ją dyskwalifikuje. Przeczyść dysze i kanały środkiem do gaźników i sprężonym powietrzem. Sprawdź położenie zapinki iglicy z DTR.'],
+      ['Kontrola', 'Przy dławieniu włącz częściowo ssanie albo, przy ssaniu automatycznym, lekko przysłoń dłonią wlot puszki filtra: poprawa oznacza ubogą mieszankę, pogorszenie — bogatą. Zdejmij pokrywę gaźnika podciśnieniowego i obejrzyj membranę pod światło — każda dziurka ją dyskwalifikuje. Przeczyść dysze i kanały środkiem do gaźników i sprężonym powietrzem, bez drutu, w okularach ochronnych. Sprawdź położenie zapinki iglicy z DTR.'],
       ['Potwierdzenie', 'Po czyszczeniu ustaw śrubę składu mieszanki wg DTR i oceń świecę po jeździe. Dławienie, które nie zmienia się przy wzbogaceniu, kieruje na zapłon lub wydech. Przy gaźniku pracuj na zimnym silniku, bez źródeł iskier, paliwo zbieraj do pojemnika.'],
     ],
   },
@@ -436,7 +436,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     related: ['weak-spark', 'no_start', 'stall_hot'],
     areas: [
       ['Możliwe przyczyny', 'Opiłki przyciągnięte przez magnesy koła magnesowego osiadają na impulsatorze (pickup) i zniekształcają jego sygnał — iskra przerywa albo zapłon się przesuwa. Same opiłki świadczą o ocieraniu: luz łożyska wału, koło magnesowe zahaczające o stator, obluzowana część pod pokrywą. To trop do sprawdzenia, nie potwierdzona przyczyna.'],
-      ['Kontrola', 'Zdejmij pokrywę i koło magnesowe, obejrzyj czoło impulsatora i występ wyzwalający na kole. Opiłki zbierz taśmą klejącą, nie rozmazuj ich szmatą. Zmierz rezystancję impulsatora i szczelinę między impulsatorem a kołem — wartości z DTR. Znajdź źródło opiłków: ślady ocierania na statorze i kole, luz wału korbowego. Bez usunięcia źródła objaw wróci.'],
+      ['Kontrola', 'Przy wyłączonym zapłonie i odpiętym minusie akumulatora rozepnij złącze impulsatora, zdejmij pokrywę i koło magnesowe (ściągaczem, nie młotkiem), obejrzyj czoło impulsatora i występ wyzwalający na kole. Opiłki zbierz taśmą klejącą, nie rozmazuj ich szmatą. Zmierz rezystancję impulsatora i szczelinę między impulsatorem a kołem — wartości z DTR. Znajdź źródło opiłków: ślady ocierania na statorze i kole, luz wału korbowego. Bez usunięcia źródła objaw wróci.'],
     ],
   },
   {
@@ -455,12 +455,12 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     id: 'ignition-kickback',
     title: 'Odbijanie kopniaka — sprawdź zgodność zapłonu',
     category: 'Elektryka i zapłon',
-    tags: 'odbijanie kopniaka kick zapłon wyprzedzenie klin koła magnesowego cdi stroboskop',
+    tags: 'odbijanie rozrusznik nożny kick zapłon wyprzedzenie klin koła magnesowego cdi stroboskop',
     evidence: 'partial',
     related: ['no_start', 'weak-spark', 'intake-backfire', 'exhaust-backfire'],
     areas: [
-      ['Możliwe przyczyny', 'Za duże wyprzedzenie zapłonu: ścięty lub przesunięty klin koła magnesowego, koło z innego silnika, niedopasowany moduł CDI, źle ustawiony impulsator. Rzadziej za wysoka kompresja po planowaniu głowicy. Odbicie kopniaka grozi urazem stopy i kolana.'],
-      ['Kontrola', 'Zdejmij koło magnesowe i sprawdź klin oraz rowek na stożku wału. Porównaj numery CDI i koła z katalogiem części dla modelu. Znaki zapłonu skontroluj stroboskopem przy obrotach podanych w DTR. Kopniak prowadź pełnym, zdecydowanym ruchem do końca, nie samymi palcami stopy.'],
+      ['Możliwe przyczyny', 'Za duże wyprzedzenie zapłonu: ścięty lub przesunięty klin koła magnesowego, koło z innego silnika, niedopasowany moduł CDI, źle ustawiony impulsator. Rzadziej za wysoka kompresja po planowaniu głowicy. Odbicie rozrusznika nożnego grozi urazem stopy i kolana, a przy rozruchu elektrycznym niszczy bendiks i sprzęgło jednokierunkowe.'],
+      ['Kontrola', 'Zdejmij koło magnesowe i sprawdź klin oraz rowek na stożku wału. Porównaj numery CDI i koła z katalogiem części dla modelu. Znaki zapłonu skontroluj stroboskopem przy obrotach podanych w DTR; klips stroboskopu zapinaj na przewód WN przy zgaszonym silniku. Rozrusznik nożny naciskaj pełnym, zdecydowanym ruchem do końca, nie samymi palcami stopy.'],
     ],
   },
   {
@@ -472,7 +472,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     related: ['no_start', 'weak-spark', 'intermittent-lights'],
     areas: [
       ['Możliwe przyczyny', 'W skuterach Peugeot z immobilizerem sterownik zapłonu współpracuje z kluczykiem z transponderem. Sterownik innej wersji (np. oznaczony AEC400, ale z innego modelu lub rocznika) może nie dawać iskry albo nie przyjąć kluczyka. Brak iskry przy sprawnym zasilaniu i cewkach to w tych modelach także sprawa immobilizera.'],
-      ['Kontrola', 'Ustal model, rocznik i numer VIN, potem porównaj oznaczenie sterownika na obudowie z katalogiem części. Sprawdź, czy pojazd ma immobilizer: antena przy stacyjce, dioda w zegarach. Zachowanie diody i procedurę programowania kluczyków weź z DTR danego modelu. Zanim wymienisz sterownik, sprawdź jego zasilanie, masę i cewki — nie kupuj modułu w ciemno.'],
+      ['Kontrola', 'Ustal model, rocznik i numer VIN, potem porównaj oznaczenie sterownika na obudowie z katalogiem części. Sprawdź, czy pojazd ma immobilizer: antena przy stacyjce, dioda w zegarach. Zachowanie diody i procedurę programowania kluczyków weź z DTR danego modelu. Zanim wymienisz sterownik, sprawdź jego zasilanie, masę i cewki — nie kupuj modułu w ciemno. Złącze sterownika rozpinaj przy wyłączonym zapłonie i odpiętym minusie akumulatora.'],
     ],
   },
   {
@@ -484,7 +484,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     related: ['low_power', 'no_start', 'carb-bogging'],
     areas: [
       ['Możliwe przyczyny', 'Silnik nie wkręca się na obroty, a w zbiorniku jest mało oleju albo świeci kontrolka — hipoteza: sterownik ogranicza obroty przy sygnale braku oleju. Nie każdy model ma taką funkcję; sprawdź w DTR. Równie możliwa jest zapowietrzona lub uszkodzona pompa oleju, a za nią przytarcie tłoka.'],
-      ['Kontrola', 'Sprawdź poziom oleju i czujnik poziomu: styk ma zmieniać stan między pełnym a pustym zbiornikiem. Sprawdź podawanie oleju przez pompę: przewód przy kolektorze, odpowietrzenie, pęcherzyki. Zmierz kompresję, zanim uznasz ograniczenie za elektroniczne. Nie jeździj bez potwierdzonego podawania oleju — silnik 2T bez smarowania się zatrze.'],
+      ['Kontrola', 'Sprawdź poziom oleju i czujnik poziomu: przy rozpiętym złączu multimetr na pomiarze ciągłości ma pokazać zmianę stanu styku między pełnym a pustym zbiornikiem. Sprawdź podawanie oleju przez pompę: przewód przy kolektorze, odpowietrzenie, pęcherzyki. Zmierz kompresję, zanim uznasz ograniczenie za elektroniczne. Nie jeździj bez potwierdzonego podawania oleju — silnik 2T bez smarowania się zatrze.'],
     ],
   },
   {
@@ -496,7 +496,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     related: ['purejet-air-pressure-loss', 'low_power', 'no_start', 'fuel-starvation'],
     areas: [
       ['Możliwe przyczyny', 'W układzie PureJet / DiTech paliwo jest wtryskiwane razem ze sprężonym powietrzem. Emulsja (mleczna mieszanina paliwa, oleju i wilgoci) w przewodzie powietrza sugeruje, że paliwo lub olej przedostaje się do obwodu powietrza: nieszczelne O-ringi wtryskiwaczy, zużyta sprężarka, skroplona wilgoć. Źródło wspiera procedurę kontroli, nie samą hipotezę.'],
-      ['Kontrola', 'Obejrzyj przewód od sprężarki do wtryskiwaczy i jego złącza. Wymontuj wtryskiwacze i sprawdź O-ringi wtryskiwacza paliwa i wtryskiwacza powietrza: pęknięte, spłaszczone lub stwardniałe wymień. Zmierz ciśnienie powietrza i paliwa procedurą z DTR. Przed rozpięciem przewodów zdejmij ciśnienie z układu — paliwo pryska; pracuj przy zimnym silniku, z gaśnicą pod ręką.'],
+      ['Kontrola', 'Obejrzyj przewód od sprężarki do wtryskiwaczy i jego złącza. Wymontuj wtryskiwacze i sprawdź O-ringi wtryskiwacza paliwa i wtryskiwacza powietrza: pęknięte, spłaszczone lub stwardniałe wymień. Zmierz ciśnienie powietrza i paliwa procedurą z DTR. Przed rozpięciem przewodów zdejmij ciśnienie z układu — paliwo pryska; złącza wtryskiwaczy rozpinaj przy odpiętym minusie akumulatora, pracuj przy zimnym silniku, z gaśnicą pod ręką.'],
     ],
   },
   {
@@ -511,7 +511,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     },
     related: ['purejet-emulsion', 'low_power', 'no_start', 'fuel-starvation'],
     areas: [
-      ['Kontrola', 'Wepnij manometr w obwód powietrza zgodnie z procedurą z DTR (rozdział INJ PJ) i porównaj ciśnienie z wartością z DTR. Ciśnienie za niskie w pracy albo szybko spadające po zgaszeniu silnika oznacza nieszczelność lub zużytą sprężarkę. Miejsce ucieczki szukaj wodą z płynem do naczyń na wtryskiwaczu i złączach.'],
+      ['Kontrola', 'Wepnij manometr w obwód powietrza zgodnie z procedurą z DTR (rozdział INJ PJ) i porównaj ciśnienie z wartością z DTR. Ciśnienie za niskie w pracy albo szybko spadające po zgaszeniu silnika oznacza nieszczelność lub zużytą sprężarkę. Miejsca ucieczki szukaj wodą z płynem do naczyń na wtryskiwaczu i złączach.'],
       ['Potwierdzenie', 'Nieszczelność przy wtryskiwaczu usuwa wymiana O-ringów na nowe z zestawu serwisowego. Po naprawie powtórz pomiar — ciśnienie ma się utrzymać na wartości z DTR. Przed rozpięciem przewodów zdejmij ciśnienie, trzymaj czyściwo pod złączem, nie pracuj przy gorącym wydechu. Potwierdzenie dotyczy NRG Power PureJet i procedury z jego DTR.'],
     ],
   },
@@ -576,7 +576,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     related: ['carb-bogging', 'fuel-starvation', 'low_power'],
     areas: [
       ['Możliwe przyczyny', 'W układzie Dell’Orto ECS sterownik elektroniczny na podstawie czujników, m.in. położenia przepustnicy (TPS), koryguje pracę gaźnika. Nierówna praca, dławienie lub trudny rozruch mogą wynikać ze złącza, zasilania, masy, czujnika albo elementu wykonawczego, a nie tylko z dysz. Źródło opisuje system, nie każdą usterkę.'],
-      ['Kontrola', 'Ustal wersję układu i model pojazdu, potem pracuj według instrukcji ECS producenta. Sprawdź zasilanie i masę sterownika, złącza czujników i elementów wykonawczych (korozja, wypchnięte piny). Błędy odczytaj przyrządem diagnostycznym przewidzianym przez producenta. Nie rozwiercaj dysz i nie przestawiaj zaplombowanych regulacji — sterownik koryguje skład w założonym zakresie, a przeróbki go z niego wyprowadzają.'],
+      ['Kontrola', 'Ustal wersję układu i model pojazdu, potem pracuj według instrukcji ECS producenta. Sprawdź zasilanie i masę sterownika, potem przy wyłączonym zapłonie i odpiętym minusie akumulatora złącza czujników i elementów wykonawczych (korozja, wypchnięte piny). Błędy odczytaj przyrządem diagnostycznym przewidzianym przez producenta. Nie rozwiercaj dysz i nie przestawiaj zaplombowanych regulacji — sterownik koryguje skład w założonym zakresie, a przeróbki go z niego wyprowadzają.'],
     ],
   },
   {
@@ -585,8 +585,8 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     tags: 'ładowanie nie rośnie akumulator stator regulator prostownik cewka ładowania złącze bezpiecznik',
     areas: [
       ['Kolejność', 'Najpierw akumulator: naładowany i po teście obciążeniowym. Potem bezpiecznik główny, złącza regulatora, jego masa. Dopiero na końcu pomiary statora i wymiana regulatora.'],
-      ['Kontrola', 'Zmierz napięcie na akumulatorze na wolnych obrotach i przy obrotach podanych w DTR: jeśli nie rośnie, ładowanie nie działa. Rozepnij złącze statora przy regulatorze i zmierz napięcie AC między przewodami faz przy obrotach z DTR; w statorze trójfazowym wszystkie pary faz mają dawać podobny odczyt. Przy zgaszonym silniku zmierz rezystancję między fazami (wg DTR) i między każdą fazą a masą — tu musi być przerwa.'],
-      ['Rozróżnienie', 'Stator daje prawidłowe napięcie AC, a na akumulatorze brak wzrostu — regulator, jego zasilanie lub masa. Jedna para faz zaniżona albo faza zwarta do masy — stator. Nadtopione złącze wymień razem z końcówkami przewodów — sam nowy regulator nie usunie złego styku. Przed rozpinaniem złączy odłącz minus akumulatora.'],
+      ['Kontrola', 'Zmierz napięcie na akumulatorze na wolnych obrotach i przy obrotach podanych w DTR: jeśli nie rośnie, ładowanie nie działa. Przy odpiętym minusie akumulatora rozepnij złącze statora przy regulatorze, podłącz akumulator z powrotem do rozruchu i zmierz napięcie AC między przewodami faz przy obrotach z DTR; w statorze trójfazowym wszystkie pary faz mają dawać podobny odczyt. Przy zgaszonym silniku zmierz rezystancję między fazami (wg DTR) i między każdą fazą a masą — tu musi być przerwa.'],
+      ['Rozróżnienie', 'Stator daje prawidłowe napięcie AC, a na akumulatorze brak wzrostu — regulator, jego zasilanie lub masa. Jedna para faz zaniżona albo faza zwarta do masy — stator. Nadtopione złącze wymień razem z końcówkami przewodów — sam nowy regulator nie usunie złego styku.'],
     ],
   },
   {
@@ -605,7 +605,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     tags: 'kliknięcie rozrusznik nie kręci przekaźnik rozrusznika akumulator klemy masa szczotki rozrusznika',
     areas: [
       ['Możliwe przyczyny', 'Rozładowany akumulator — napięcie siada przy próbie rozruchu. Luźne lub skorodowane klemy, słaba masa silnika. Nadpalone styki główne przekaźnika rozrusznika — klika, ale nie przewodzi. Zużyte szczotki lub komutator rozrusznika. Silnik zablokowany mechanicznie.'],
-      ['Kontrola', 'Zmierz napięcie na akumulatorze przy wciśniętym przycisku — duży spadek wskazuje akumulator albo zwarcie w rozruszniku. Zmierz spadek napięcia na stykach głównych przekaźnika w czasie próby rozruchu: na sprawnym przekaźniku jest bliski zera. Sprawdź, czy wał obraca się kopniakiem — jeśli nie, szukaj blokady w silniku, nie w elektryce.'],
+      ['Kontrola', 'Szybkie terkotanie przekaźnika to zwykle rozładowany akumulator; pojedyncze kliknięcie — styki przekaźnika, przewód albo rozrusznik. Zmierz napięcie na akumulatorze przy wciśniętym przycisku — duży spadek wskazuje akumulator albo zwarcie w rozruszniku. Zmierz spadek napięcia na stykach głównych przekaźnika w czasie próby rozruchu: na sprawnym przekaźniku jest bliski zera. Sprawdź, czy wał obraca się rozrusznikiem nożnym lub kluczem na nakrętce wariatora — jeśli nie, szukaj blokady w silniku, nie w elektryce.'],
       ['Potwierdzenie', 'Zmostkuj duże zaciski przekaźnika grubym przewodem: rozrusznik kręci — winny przekaźnik lub jego sterowanie; nie kręci — rozrusznik albo jego przewód. Przed mostkowaniem postaw skuter na podstawce z tylnym kołem w powietrzu i odsuń się od paliwa — przy zacisku powstaje iskra. Przewodem mostkującym nie dotykaj ramy.'],
     ],
   },
@@ -624,7 +624,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     title: 'Gaźnik przelewa paliwo lub benzyna kapie z przelewu',
     tags: 'gaźnik przelewa benzyna kapie przelew kranik podciśnieniowy zaworek iglicowy zalanie skrzyni korbowej',
     areas: [
-      ['Bezpieczeństwo', 'Zamknij dopływ paliwa i nie uruchamiaj silnika, dopóki kapie — benzyna na gorącym tłumiku albo przy iskrze się zapala. Wyprowadź pojazd na zewnątrz, zbierz rozlane paliwo. W 2T paliwo mogło zalać skrzynię korbową: przed rozruchem wykręć świecę, odłącz fajkę i zabezpiecz ją na masie, obróć wał kilka razy kopniakiem lub rozrusznikiem, żeby wypchnąć paliwo z cylindra — z dala od źródeł iskier.'],
+      ['Bezpieczeństwo', 'Zamknij dopływ paliwa i nie uruchamiaj silnika, dopóki kapie — benzyna na gorącym tłumiku albo przy iskrze się zapala. Wyprowadź pojazd na zewnątrz, zbierz rozlane paliwo. W 2T paliwo mogło zalać skrzynię korbową: przed rozruchem wykręć świecę, fajkę załóż na zapasową świecę leżącą na masie, obróć wał kilka razy rozrusznikiem nożnym lub elektrycznym, żeby wypchnąć paliwo z cylindra — z dala od źródeł iskier.'],
       ['Kontrola', 'Sprawdź kranik: przy zgaszonym silniku zdejmij przewód paliwa z gaźnika i skieruj go do pojemnika — z kranika podciśnieniowego bez podciśnienia nie może nic płynąć. Jeśli płynie, kranik nie trzyma, a przelewający gaźnik napełnia się na postoju. Potem zdejmij komorę pływakową i sprawdź zaworek iglicowy i pływak.'],
       ['Rozróżnienie', 'Kapie tylko na postoju — nieszczelny kranik razem z zaworkiem. Kapie w czasie jazdy — poziom pływaka albo zaworek. Krótki wyciek z przewodu odpowietrzenia komory przy mocnym przechyleniu bywa normalny — porównaj z opisem w DTR. W 4T sprawdź, czy nie przybyło oleju i czy olej nie pachnie benzyną.'],
     ],
@@ -635,7 +635,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     tags: 'dławi się wysokie obroty obciążenie dysza główna wydatek paliwa filtr paliwa pływak pompa paliwa',
     areas: [
       ['Możliwe przyczyny', 'Za mały wydatek paliwa: zapchany filtr, niesprawny kranik podciśnieniowy, przygnieciony przewód, zatkane odpowietrzenie zbiornika. Zanieczyszczona dysza główna lub rozpylacz. Za niski poziom w komorze pływakowej. W EFI słaba pompa paliwa albo zapchany filtr. Podobny objaw daje zatkany filtr powietrza lub tłumik.'],
-      ['Test', 'Próba wydatku: przewód paliwa do naczynia z podziałką, podciśnienie na kranik pompką, pomiar przez czas podany w DTR, ilość porównaj z DTR. Wyjmij dyszę główną i obejrzyj ją pod światło. Odczyt świecy po pełnym gazie: na bezpiecznym, zamkniętym odcinku zgaś silnik wyłącznikiem przy otwartej przepustnicy i oceń świecę — biała oznacza za ubogą mieszankę.'],
+      ['Test', 'Próba wydatku: przewód paliwa do naczynia z podziałką, podciśnienie na kranik pompką, pomiar przez czas podany w DTR, ilość porównaj z DTR. Przy zamkniętym kraniku, po spuszczeniu paliwa z komory do pojemnika, wyjmij dyszę główną i obejrzyj ją pod światło. Odczyt świecy po pełnym gazie: na bezpiecznym, zamkniętym odcinku zgaś silnik wyłącznikiem przy otwartej przepustnicy, od razu zamknij gaz, zatrzymaj się wybiegiem i oceń świecę — biała oznacza za ubogą mieszankę.'],
       ['Potwierdzenie', 'Objaw znika przy jeździe z uchylonym korkiem wlewu — odpowietrzenie. Znika po wymianie filtra lub kranika — dopływ. Nie ustępuje mimo pełnego wydatku i czystych dysz — zapłon pod obciążeniem i drożność wydechu. W EFI ciśnienie paliwa mierz manometrem wg DTR; przed rozpięciem przewodu zdejmij ciśnienie.'],
     ],
   },
@@ -644,8 +644,8 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     title: 'W silniku 2T obroty pozostają wysokie po puszczeniu gazu',
     tags: '2t obroty wysokie po puszczeniu gazu wolne obroty linka gazu przepustnica ssanie automatyczne lewe powietrze',
     areas: [
-      ['Rozróżnienie', 'Obroty stoją wysoko, dopóki nie klepniesz manetką — linka, przepustnica albo manetka. Obroty opadają powoli, przez kilka sekund — lewe powietrze lub za uboga mieszanka wolnych obrotów. Obroty wysokie tylko na zimnym silniku — ssanie; do rozgrzania to normalne.'],
-      ['Kontrola', 'Sprawdź luz linki gazu i jej prowadzenie przy skręcie kierownicy. Przy zdjętym filtrze obejrzyj przepustnicę: ma opadać do oporu bez zawieszania. Sprawdź, czy ssanie automatyczne po rozgrzaniu wysuwa trzpień (zasilanie i rezystancja grzałki wg DTR). Śrubą składu mieszanki znajdź najwyższe równe obroty, potem ustaw wolne obroty śrubą przepustnicy wg DTR.'],
+      ['Rozróżnienie', 'Obroty stoją wysoko, dopóki nie domkniesz manetki ręką — linka, przepustnica albo manetka. Obroty opadają powoli, przez kilka sekund — lewe powietrze lub za uboga mieszanka wolnych obrotów. Obroty wysokie tylko na zimnym silniku — ssanie; do rozgrzania to normalne.'],
+      ['Kontrola', 'Sprawdź luz linki gazu i jej prowadzenie przy skręcie kierownicy. Przy zdjętym filtrze obejrzyj przepustnicę: ma opadać do oporu bez zawieszania. Sprawdź, czy ssanie automatyczne po rozgrzaniu wysuwa trzpień (zasilanie i rezystancja grzałki wg DTR). Śrubę składu mieszanki wkręć delikatnie do oporu, bez dociskania, i wykręć o tyle obrotów, ile podaje DTR; potem znajdź nią najwyższe równe obroty, potem ustaw wolne obroty śrubą przepustnicy wg DTR.'],
       ['Potwierdzenie', 'Jeśli regulacje nie pomagają, szukaj nieszczelności dolotu i uszczelniaczy wału. Uboga mieszanka od lewego powietrza grzeje silnik 2T i grozi przytarciem — nie jeździj długo z wiszącymi obrotami.'],
     ],
   },
@@ -675,8 +675,8 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     tags: 'światła migają gasną kierownica wiązka przetarcie przełącznik świateł złącze stacyjka masa',
     areas: [
       ['Możliwe przyczyny', 'Przetarty przewód w wiązce przy główce ramy — przy skręcie kierownicy przewód się naciąga albo dotyka masy. Zużyte styki przełącznika świateł na kierownicy. Luźne złącze pod przednią osłoną. Zużyta stacyjka.'],
-      ['Kontrola', 'Przy włączonych światłach obracaj kierownicą od oporu do oporu i obserwuj światła oraz multimetr na zasilaniu reflektora. Zdejmij osłony i prześledź odcinek wiązki, który pracuje przy skręcie — szukaj przetarć i złamanych żył pod izolacją. Rozepnij złącza przełączników i obejrzyj styki.'],
-      ['Potwierdzenie', 'Zmierz ciągłość podejrzanego przewodu, poruszając kierownicą: zanik ciągłości w jednym położeniu potwierdza przerwę. Naprawiony przewód poprowadź tak, żeby przy pełnym skręcie nie był naciągany. Przed rozpinaniem złączy odłącz akumulator. Z gasnącym światłem nie jeździj po zmroku.'],
+      ['Kontrola', 'Przy włączonych światłach obracaj kierownicą od oporu do oporu i obserwuj światła oraz multimetr na zasilaniu reflektora. Zdejmij osłony i prześledź odcinek wiązki, który pracuje przy skręcie — szukaj przetarć i złamanych żył pod izolacją. Odłącz minus akumulatora, rozepnij złącza przełączników i obejrzyj styki.'],
+      ['Potwierdzenie', 'Zmierz ciągłość podejrzanego przewodu, poruszając kierownicą: zanik ciągłości w jednym położeniu potwierdza przerwę. Naprawiony przewód poprowadź tak, żeby przy pełnym skręcie nie był naciągany. Z gasnącym światłem nie jeździj po zmroku.'],
     ],
   },
   {
@@ -685,7 +685,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     tags: 'iskra zanika wyboje wiązka złącze cdi impulsator wyłącznik awaryjny stopka boczna fajka',
     areas: [
       ['Możliwe przyczyny', 'Luźne lub skorodowane złącze impulsatora, CDI albo cewki. Pęknięta żyła przewodu tuż przy złączu. Wyłącznik awaryjny lub włącznik stopki bocznej z przerywającym stykiem. Fajka, która słabo trzyma się przewodu WN albo świecy.'],
-      ['Kontrola', 'Przy pracującym silniku, na podstawce, poruszaj kolejno odcinkami wiązki, złączami i przełącznikami — przerwa w pracy wskaże miejsce. Nie dotykaj przy tym przewodu WN ani fajki. Rozepnij złącza, obejrzyj piny i zatrzaski, usuń zielony nalot.'],
+      ['Kontrola', 'Przy pracującym silniku, na podstawce, poruszaj kolejno odcinkami wiązki, złączami i przełącznikami — przerwa w pracy wskaże miejsce. Nie dotykaj przy tym przewodu WN ani fajki. Przy wyłączonym zapłonie i odpiętym minusie akumulatora rozepnij złącza, obejrzyj piny i zatrzaski, usuń zielony nalot.'],
       ['Potwierdzenie', 'Przy zgaszonym silniku zmierz ciągłość podejrzanego przewodu, poruszając nim — chwilowy zanik potwierdza przerwę. Wyłącznik awaryjny i włącznik stopki sprawdź na ciągłość w obu położeniach. Po naprawie zabezpiecz złącza przed wodą.'],
     ],
   },
@@ -695,7 +695,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     tags: 'tylne koło obraca się ciężko po naprawie cvt hamulec bębnowy szczęki tuleja dystansowa dzwon ociera',
     areas: [
       ['Możliwe przyczyny', 'Hamulec: szczęki złożone odwrotnie, za mocno wyregulowana linka, rozpieracz, który nie wraca, klocki zacisku bez luzu. CVT: dzwon sprzęgła ocierający o pokrywę, pominięta podkładka lub tuleja przy tylnym kole pasowym. Koło: brak tulei dystansowej między łożyskami albo zła kolejność podkładek na osi.'],
-      ['Kontrola', 'Poluzuj do końca regulację tylnego hamulca: jeśli koło zaczyna obracać się lekko, winny jest hamulec. Zdejmij pokrywę CVT i obracaj kołem — słuchaj i szukaj śladów ocierania na dzwonie i pokrywie. Porównaj kolejność podkładek i tulei z rysunkiem w DTR.'],
+      ['Kontrola', 'Przy hamulcu bębnowym poluzuj do końca regulację linki: jeśli koło zaczyna obracać się lekko, winny jest hamulec; przed jazdą wyreguluj go z powrotem wg DTR. Zdejmij pokrywę CVT i obracaj kołem — słuchaj i szukaj śladów ocierania na dzwonie i pokrywie. Porównaj kolejność podkładek i tulei z rysunkiem w DTR.'],
       ['Bezpieczeństwo', 'Z ocierającym hamulcem się nie jeździ — grzeje się, traci skuteczność i może zablokować koło. Po naprawie hamulca sprawdź luz dźwigni i działanie na podstawce, potem przy małej prędkości. Nakrętki osi i wariatora dokręć momentem z DTR.'],
     ],
   },
@@ -706,7 +706,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     areas: [
       ['Możliwe przyczyny', 'Zapieczone tłoczki zacisku albo suche, zatarte prowadnice zacisku pływającego. Dźwignia bez luzu — tłoczek pompy zasłania otwór wyrównawczy, płyn po nagrzaniu się rozszerza i dociska klocki. Spuchnięte przewody gumowe. W hamulcu bębnowym: zapieczony rozpieracz, słaba sprężyna powrotna szczęk, linka, która nie wraca.'],
       ['Kontrola', 'Po krótkiej jeździe porównaj temperaturę obu tarcz lub bębnów pirometrem, bez dotykania. Na podstawce obróć koło, naciśnij i puść dźwignię: koło ma wrócić do swobodnego obrotu. Sprawdź luz dźwigni przy pompie. Wyjmij klocki, oczyść i nasmaruj prowadnice smarem do hamulców, wciśnij tłoczki — muszą iść równo.'],
-      ['Bezpieczeństwo', 'Hamulec, który sam się dociska, może zagotować płyn i nagle przestać hamować — zatrzymaj się i nie jedź dalej. Jeśli po uchyleniu odpowietrznika koło się uwalnia, ciśnienie trzyma pompa albo przewód — do regeneracji lub wymiany. Tarcza i bęben parzą: zaczekaj, aż ostygną.'],
+      ['Bezpieczeństwo', 'Hamulec, który sam się dociska, może zagotować płyn i nagle przestać hamować — zatrzymaj się i nie jedź dalej. Jeśli po uchyleniu odpowietrznika (z wężykiem do naczynia) koło się uwalnia, ciśnienie trzyma pompa albo przewód — do regeneracji lub wymiany; po tej próbie odpowietrz układ. Tarcza i bęben parzą: zaczekaj, aż ostygną.'],
     ],
   },
   {
@@ -725,7 +725,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     tags: 'wyciek oleju silnik przekładnia końcowa uszczelniacz uszczelka korek spustowy odma poziom oleju',
     areas: [
       ['Możliwe przyczyny', 'Nieszczelny korek spustowy lub jego podkładka. Uszczelniacz wału — od strony magneta, wariatora albo przekładni końcowej. Uszczelka pokrywy zaworów, pokrywy sprzęgła lub przekładni. O-ring pokrywy filtra oleju. Olej wypychany odmą przy nadmiarze oleju lub przedmuchach.'],
-      ['Kontrola', 'Umyj silnik odtłuszczaczem, osusz i posyp podejrzane miejsca talkiem albo dodaj do oleju barwnik UV. Po krótkiej jeździe szukaj najwyżej położonego śladu — olej spływa w dół. Sprawdź poziom i klasę oleju w silniku i w przekładni końcowej wg DTR.'],
+      ['Kontrola', 'Umyj silnik odtłuszczaczem, osusz i posyp podejrzane miejsca talkiem albo dodaj do oleju barwnik UV i oświetl silnik lampą UV. Po krótkiej jeździe szukaj najwyżej położonego śladu — olej spływa w dół. Sprawdź poziom i klasę oleju w silniku i w przekładni końcowej wg DTR.'],
       ['Bezpieczeństwo', 'Olej na tylnej oponie lub hamulcu to poślizg i brak hamowania — przed jazdą odtłuść oponę, zaolejone klocki lub szczęki wymień. Podkładki korków i uszczelki wymieniaj na nowe zgodnie z DTR. Korek spustowy dokręć momentem z DTR — zerwany gwint w obudowie to kosztowna naprawa.'],
     ],
   },
@@ -746,7 +746,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     areas: [
       ['Możliwe przyczyny', 'Lewe powietrze za przepustnicą: pęknięty króciec, zsunięty przewód podciśnienia. Zabrudzona przepustnica lub kanał obejściowy wolnych obrotów, niesprawny silnik krokowy wolnych obrotów. Czujnik położenia przepustnicy (TPS) bez adaptacji po czyszczeniu. Czujnik temperatury podający złą wartość. Nieszczelny wydech przed sondą lambda. Za niskie ciśnienie paliwa.'],
       ['Kontrola', 'Odczytaj kody błędów i parametry bieżące testerem diagnostycznym: położenie przepustnicy w spoczynku, temperatura silnika, sygnał sondy. Sprawdź szczelność dolotu. Przepustnicę czyść preparatem do przepustnic przy wyłączonym zapłonie. Po czyszczeniu lub odłączeniu akumulatora wykonaj adaptację TPS i wolnych obrotów wg DTR.'],
-      ['Potwierdzenie', 'Temperatura z czujnika różni się od rzeczywistej (pirometr na głowicy) — czujnik lub jego przewody. Obroty stabilne po uszczelnieniu dolotu — lewe powietrze. Ciśnienie paliwa mierz manometrem wg DTR; przed rozpięciem przewodu zdejmij ciśnienie i pracuj z dala od iskier.'],
+      ['Potwierdzenie', 'Na silniku zimnym po nocy temperatura z czujnika ma odpowiadać temperaturze otoczenia, a na ciepłym zgadzać się z pirometrem na głowicy — różnica wskazuje czujnik lub jego przewody. Obroty stabilne po uszczelnieniu dolotu — lewe powietrze. Ciśnienie paliwa mierz manometrem wg DTR; przed rozpięciem przewodu zdejmij ciśnienie i pracuj z dala od iskier.'],
     ],
   },
   {
@@ -755,7 +755,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     tags: 'nagły hałas metaliczny stuk silnik pierścień łańcuszek rozrządu napinacz nakrętka wariatora opiłki',
     areas: [
       ['Bezpieczeństwo', 'Przy nagłym metalicznym hałasie zgaś silnik i zjedź z drogi. Nie uruchamiaj go ponownie na próbę — pęknięty pierścień, luźne koło magnesowe czy przeskoczony rozrząd po kolejnym rozruchu niszczą cylinder, głowicę i wał.'],
-      ['Kontrola', 'Wykręć świecę i obróć wał ręką albo kopniakiem: opór, przeskok lub stuk wskazują miejsce. Zdejmij pokrywę CVT, sprawdź nakrętki wariatora i sprzęgła oraz ciała obce. W 4T obejrzyj napinacz łańcuszka rozrządu i luzy zaworowe. Spuść olej przez korek magnetyczny lub sito i poszukaj opiłków. Zajrzyj do cylindra endoskopem przez otwór świecy.'],
+      ['Kontrola', 'Wykręć świecę, fajkę załóż na zapasową świecę leżącą na masie i obróć wał kluczem na nakrętce wariatora albo rozrusznikiem nożnym: opór, przeskok lub stuk wskazują miejsce. Zdejmij pokrywę CVT, sprawdź nakrętki wariatora i sprzęgła oraz ciała obce. W 4T obejrzyj napinacz łańcuszka rozrządu i luzy zaworowe. Spuść olej przez korek magnetyczny lub sito i poszukaj opiłków. Zajrzyj do cylindra endoskopem przez otwór świecy.'],
       ['Rozróżnienie', 'Hałas na postoju, na wolnych obrotach przy rozłączonym sprzęgle — silnik, rozrząd albo wariator. Hałas tylko w ruchu — sprzęgło, przekładnia końcowa, koło. Opiłki aluminium — tłok; stalowe — łożyska lub koła zębate; mosiężne — tuleje albo koszyki łożysk.'],
     ],
   },
@@ -764,10 +764,10 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     title: 'Kompresja jest niska lub silnik nie trzyma ciśnienia',
     tags: 'kompresja niska ciśnienie sprężania manometr pierścienie zawory uszczelka głowicy test szczelności',
     areas: [
-      ['Test', 'Mierz na rozgrzanym silniku: wykręć świecę, wkręć manometr, otwórz całkowicie przepustnicę i kręć rozrusznikiem lub kopniakiem, aż wskazówka przestanie rosnąć. Akumulator ma być naładowany — wolne kręcenie zaniża wynik. Porównaj z DTR; przy automatycznym dekompresorze DTR podaje wartość właściwą dla takiego pomiaru.'],
+      ['Test', 'Mierz na rozgrzanym silniku: wykręć świecę, wkręć manometr, otwórz całkowicie przepustnicę i kręć rozrusznikiem elektrycznym lub nożnym, aż wskazówka przestanie rosnąć. Akumulator ma być naładowany — wolne kręcenie zaniża wynik. Porównaj z DTR; przy automatycznym dekompresorze DTR podaje wartość właściwą dla takiego pomiaru.'],
       ['Rozróżnienie', '4T: wlej do cylindra niewielką ilość oleju i powtórz pomiar. Wyraźny wzrost — pierścienie lub cylinder; bez zmian — zawory albo uszczelka pod głowicą. 2T nie ma zaworów: niski wynik to pierścienie, tłok, cylinder, uszczelka głowicy albo nieszczelna świeca.'],
       ['Kontrola', 'Test szczelności cylindra: tłok w GMP sprężania, wał zablokowany, sprężone powietrze przez otwór świecy. Słuchaj: syk w dolocie — zawór dolotowy; w wydechu — zawór wydechowy; we wlewie oleju lub skrzyni korbowej — pierścienie; pęcherzyki w chłodnicy — uszczelka pod głowicą. Ubytek oceniaj według instrukcji przyrządu i DTR.'],
-      ['Bezpieczeństwo', 'Na czas pomiaru podłącz fajkę do zapasowej świecy leżącej na masie albo odepnij zasilanie zapłonu — iskra przy otwartym otworze świecy zapala wydmuchiwane opary paliwa. Trzymaj ręce z dala od kopniaka i koła. Przy teście szczelności sprężone powietrze obróci wał, jeśli tłok nie stoi w GMP — zablokuj go.'],
+      ['Bezpieczeństwo', 'Na czas pomiaru podłącz fajkę do zapasowej świecy leżącej na masie albo odepnij zasilanie zapłonu — iskra przy otwartym otworze świecy zapala wydmuchiwane opary paliwa. Trzymaj ręce z dala od dźwigni rozrusznika nożnego i koła. Przy teście szczelności sprężone powietrze obróci wał, jeśli tłok nie stoi w GMP — zablokuj go.'],
     ],
   },
   {
