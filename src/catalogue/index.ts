@@ -1,6 +1,40 @@
 import type { AppPart } from '../shell';
+import { assembleCatalogue } from './assemble';
+import { catalogActions, renderCatalog } from './catalog-screen';
+import { manualActions, renderManuals } from './manuals-screen';
+import { partsActions, renderPartsFinder } from './parts-screen';
+import { renderElectric, renderTorque, specActions } from './spec-screens';
 
-export const catalogue: AppPart = {};
+/** The vehicle catalogue, specification profiles, parts finder and manual library. */
+export const catalogue: AppPart = {
+  views: {
+    catalog: () => renderCatalog(),
+    electric: () => renderElectric(),
+    torque: (type) => renderTorque(type),
+    parts: () => renderPartsFinder(),
+    manuals: () => renderManuals(),
+  },
+  actions: { ...catalogActions, ...specActions, ...partsActions, ...manualActions },
+  assemble: () => {
+    assembleCatalogue();
+  },
+  homeCounts: { catalogEntries: () => assembleCatalogue().SCOOTER_CATALOG.length },
+};
+
+// Screens, for parts that open them directly.
+export { filterCatalogCards, MANUALS_ENTRY_LABEL, openCatalogModel, renderCatalog } from './catalog-screen';
+export { filterManualCards, renderManuals } from './manuals-screen';
+export { filterPartsFinder, renderPartsFinder } from './parts-screen';
+export {
+  renderElectric,
+  renderTorque,
+  specCatalogCards,
+  specElecBlock,
+  specTable,
+  specTorqBlock,
+  specVoltBlock,
+  type SpecTableRow,
+} from './spec-screens';
 
 // Pure logic of the vehicle catalogue and the specification profiles: no DOM,
 // no storage; the tables themselves live in content/.

@@ -57,3 +57,5 @@ export * from './diag-flows';
 export * from './parts-database';
 export * from './parts-diag-paths';
 export * from './scooter-manuals';
+export { PHOTO_CATEGORIES, type PhotoCategory, type PhotoCategoryKey } from './photo-categories';
+export { PHOTO_COMMON_CHECKS } from './photo-common-checks';

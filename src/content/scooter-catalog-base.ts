@@ -40,7 +40,7 @@ export const SCOOTER_CATALOG_BASE: readonly FamilyRow[] = [
   ['Honda', 'SH 50/125/150/300', '50–300', '4T'],
   ['Honda', 'PCX', '125/150', '4T LC EFI; eSP, system start-stop'],
   ['Honda', 'Forza', '125/250/300/350/750', '4T LC EFI; 750 dwucylindrowy z DCT'],
-  ['Honda', 'Lead', '50/90/100/110/125', '2T / 4T; do 100 cm³ 2T, 110/125 4T EFI'],
+  ['Honda', 'Lead', '50/90/100/110/125', '2T / 4T; 50/90 2T, 100 4T z gaźnikiem, 110/125 4T EFI'],
   ['Honda', 'Metropolitan / Jazz', '50', '4T LC; CHF50'],
   ['Honda', 'Ruckus / Zoomer', '50', '4T LC; NPS50'],
 
@@ -67,7 +67,7 @@ export const SCOOTER_CATALOG_BASE: readonly FamilyRow[] = [
   ['Kymco', 'Xciting', '250/300/400/500', '4T LC EFI'],
   ['Kymco', 'Vitality', '50', '2T / 4T zależnie od rocznika'],
   ['Kymco', 'Movie', '125/150', '4T LC'],
-  ['Kymco', 'Yager / Grandvista', '50/125/200/250', '4T; Yager GT 50/125/200i, Grandvista 250'],
+  ['Kymco', 'Yager / Grandvista', '50/125/200/250', '4T; Yager GT 125/200i, Grandvista 250; Yager GT 50 to dwusuw'],
 
   ['Malaguti', 'F12 Phantom', '50', '2T AC / LC; Minarelli poziomy'],
   ['Malaguti', 'F15 Firefox', '50', '2T AC / LC; Minarelli poziomy'],
@@ -138,7 +138,7 @@ export const SCOOTER_CATALOG_BASE: readonly FamilyRow[] = [
   ['Yamaha', 'BW’s / Booster', '50/100/125', '2T / 4T; 50/100 2T Minarelli pionowy, 125 4T'],
   ['Yamaha', 'Slider', '50', '2T AC; Minarelli poziomy'],
   ['Yamaha', 'NMAX', '125/155', '4T LC EFI; Blue Core ze zmiennymi fazami (VVA)'],
-  ['Yamaha', 'XMAX', '125/250/300/400/500', '4T LC EFI'],
+  ['Yamaha', 'XMAX', '125/250/300/400', '4T LC EFI'],
   ['Yamaha', 'TMAX', '500/530/560', '4T LC EFI; dwucylindrowy rzędowy'],
   ['Yamaha', 'Majesty', '125/150/250/400', '4T LC'],
   ['Yamaha', 'Cygnus / Teo’s', '125', '4T AC'],

@@ -78,7 +78,7 @@ describe('family lists', () => {
     ['Generic / chiński', 'Minarelli AM6', '50', '2T, manualna skrzynia; motorower z biegami, nie skuter CVT'],
     ['Peugeot', 'Kisbee', '50/100', '2T / 4T zależnie od wersji'],
     ['Yamaha', 'NMAX', '125/155', '4T LC EFI; Blue Core ze zmiennymi fazami (VVA)'],
-    ['Yamaha', 'XMAX', '125/250/300/400/500', '4T LC EFI'],
+    ['Yamaha', 'XMAX', '125/250/300/400', '4T LC EFI'],
   ])('hold the row %s %s exactly', (...row) => {
     expect(ALL).toContainEqual(row);
   });
