@@ -45,8 +45,20 @@ function matchesFilters(record: ParameterRecord, filters: SearchFilters): boolea
   return true;
 }
 
+// The records never change, so each one's normalised fields are worked out once.
+const normalisedFields = new WeakMap<ParameterRecord, readonly string[]>();
+
+function searchableFields(record: ParameterRecord): readonly string[] {
+  let fields = normalisedFields.get(record);
+  if (!fields) {
+    fields = FIELD_NAMES.map((field) => normalize(record[field]));
+    normalisedFields.set(record, fields);
+  }
+  return fields;
+}
+
 function matchesQuery(record: ParameterRecord, q: string): boolean {
-  return FIELD_NAMES.some((field) => normalize(record[field]).includes(q));
+  return searchableFields(record).some((text) => text.includes(q));
 }
 
 /** Searches the given table; the published `search` always passes the built-in one. */

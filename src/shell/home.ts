@@ -56,6 +56,7 @@ export function renderHome(): void {
       <h2>📚 Katalog modeli i danych serwisowych</h2>
       <p class="small">${counts.catalogEntries()} wpisów rodzin pojazdów • profile jednostek • źródła i status weryfikacji</p>
       ${navButton('Otwórz katalog producentów', 'catalog')}
+      ${navButton('📖 Biblioteka serwisowa — instrukcje i DTR', 'manuals')}
     </section>
     <section class="card">
       <h2>🔩 Dobór części OEM i zamienników</h2>
