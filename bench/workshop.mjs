@@ -1,0 +1,108 @@
+/**
+ * Workshop records at size: 1,000 vehicles with 5,000 repairs against 100
+ * with 500, CPU throttled 4×. Each figure is the median time from the
+ * control's click to the end of the synchronous work and the layout it
+ * causes; the ratio shows how it grows with ten times the data.
+ */
+import { format, throttle } from './lib.mjs';
+
+const RUNS = 15;
+
+/** A register of `count` vehicles, five repairs each, every third client owning two vehicles. */
+function seedRegister(count) {
+  const makes = [['Piaggio', 'Zip'], ['Yamaha', 'Aerox'], ['Kymco', 'Agility'], ['Honda', 'PCX'], ['Romet', '727']];
+  const vehicles = [];
+  const repairs = [];
+  for (let i = 0; i < count; i++) {
+    const [brand, model] = makes[i % makes.length];
+    const owner = i % 3 === 2 ? i - 1 : i;
+    vehicles.push({
+      vin: `ZAPC${String(100000 + i)}`,
+      brand,
+      model,
+      year: String(2000 + (i % 24)),
+      engine: '50 cm³ · 2T AC',
+      mileage: `${(i * 137) % 90000} km`,
+      mods: i % 4 === 0 ? 'Wydech sportowy\nWariator' : '',
+      ownerName: `Klient ${owner}`,
+      ownerPhone: i % 2 === 0 ? String(600000000 + owner) : `+48 ${600000000 + owner}`,
+      id: `v${i}`,
+      createdAt: '2024-05-01T10:20:30.000Z',
+    });
+    for (let j = 0; j < 5; j++) {
+      repairs.push({
+        id: `r${i}x${j}`,
+        vehicleId: `v${i}`,
+        date: `${1 + j}.01.2024, 14:03:07`,
+        symptom: 'Gaśnie na wolnych obrotach',
+        diagnosis: 'Zapchana dysza wolnych obrotów',
+        repair: 'Czyszczenie gaźnika, wymiana dyszy "38"\nregulacja mieszanki',
+        parts: 'Dysza 38',
+        cost: '120',
+        mileage: '23 000',
+      });
+    }
+  }
+  return { trybikon_vehicles: JSON.stringify(vehicles), trybikon_repairs: JSON.stringify(repairs) };
+}
+
+/** Median of `RUNS` timings of one control's click, a button appended for the purpose. */
+function timeControl(page, dataset) {
+  return page.evaluate(
+    ({ dataset, runs }) => {
+      const times = [];
+      for (let run = 0; run < runs; run++) {
+        const button = document.createElement('button');
+        Object.assign(button.dataset, dataset);
+        document.body.append(button);
+        const start = performance.now();
+        button.click();
+        void document.body.offsetHeight;
+        times.push(performance.now() - start);
+        button.remove();
+      }
+      times.sort((a, b) => a - b);
+      return times[Math.floor(times.length / 2)];
+    },
+    { dataset, runs: RUNS },
+  );
+}
+
+async function measure(browser, baseUrl, count) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, acceptDownloads: false });
+  const page = await context.newPage();
+  await page.addInitScript((seed) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+  }, seedRegister(count));
+  await page.goto(baseUrl);
+  await page.locator('#screen > *').first().waitFor();
+  await throttle(page, 4);
+  const figures = {};
+  figures.home = await timeControl(page, { action: 'nav', view: 'home' });
+  figures.register = await timeControl(page, { action: 'nav', view: 'vehicles' });
+  // The detail of a vehicle in the middle of the register, its repairs spread through the history.
+  await page.locator(`[data-action="workshopOpenVehicle"][data-id="v${Math.floor(count / 2)}"]`).click();
+  figures.detail = await timeControl(page, { action: 'nav', view: 'vehicleDetail' });
+  figures.clients = await timeControl(page, { action: 'nav', view: 'clients' });
+  figures.csv = await timeControl(page, { action: 'exportCsv' });
+  await context.close();
+  return figures;
+}
+
+export async function workshopBench({ browser, baseUrl }) {
+  const small = await measure(browser, baseUrl, 100);
+  const large = await measure(browser, baseUrl, 1000);
+  const names = {
+    register: 'register screen drawn',
+    detail: 'vehicle detail drawn',
+    clients: 'clients screen drawn',
+    csv: 'CSV export built and offered',
+  };
+  return Object.entries(names).map(([key, label]) => [
+    `workshop: ${label}, 1000 vehicles / 5000 repairs (CPU 4×)`,
+    format(large[key]),
+    `${(large[key] / small[key]).toFixed(1)}× the 100-vehicle figure (${format(small[key])}); home screen ${format(large.home)}`,
+  ]);
+}

@@ -1,0 +1,73 @@
+/**
+ * The clients screen: the list of client groups or, while `clientFilter`
+ * names an existing group, that client's detail. The filter outlives a
+ * visit so that coming back opens the same client again.
+ */
+import { back, draw, html, type ActionTable, type SafeHtml } from '../shell';
+import { state, type Vehicle } from '../store';
+import { clientGroups, vehicleCount, type ClientGroup } from './client-groups';
+import { entryTitle, shown } from './records';
+
+function clientVehicle(vehicle: Vehicle): SafeHtml {
+  return html`<li><button type="button" class="hit ws-entry" data-action="workshopOpenVehicle" data-id="${vehicle.id}">
+    <b>${entryTitle(vehicle)}</b>
+    <small>${shown(vehicle, 'vin') || 'Bez VIN'} · ${shown(vehicle, 'year') || 'rok —'}</small>
+  </button></li>`;
+}
+
+function renderClientDetail(group: ClientGroup): void {
+  draw(html`
+    <button type="button" class="btn btn-back" data-action="workshopClientsBack">← Wstecz</button>
+    <h1 class="sr-only">Klient</h1>
+    <section class="card ws-card">
+      <h2>${group.name || 'Klient'}</h2>
+      ${group.phone && html`<p class="small">📞 ${group.phone}</p><a class="btn" href="tel:${group.phone}">📞 Zadzwoń</a>`}
+    </section>
+    <section class="card ws-card">
+      <h2>Pojazdy (${group.vehicles.length})</h2>
+      <ul class="list ws-long-list">${group.vehicles.map(clientVehicle)}</ul>
+    </section>
+  `);
+}
+
+function clientEntry(group: ClientGroup): SafeHtml {
+  return html`<li><button type="button" class="hit ws-entry" data-action="workshopOpenClient" data-key="${group.key}">
+    <b>${group.name || group.phone || 'Bez nazwy'}</b>
+    <small>${group.phone || 'brak telefonu'} · ${vehicleCount(group.vehicles.length)}</small>
+  </button></li>`;
+}
+
+export function renderClients(): void {
+  const groups = clientGroups(state.vehicles);
+  const open = state.clientFilter === null ? undefined : groups.find((group) => group.key === state.clientFilter);
+  if (open) {
+    renderClientDetail(open);
+    return;
+  }
+  draw(html`
+    ${back()}
+    <h1 class="sr-only">Klienci</h1>
+    <section class="card ws-card">
+      <h2>Klienci (${groups.length})</h2>
+      ${
+        state.vehicles.length === 0
+          ? html`<p class="dim">Brak klientów — dodaj właściciela przy pojeździe w Kartotece.</p>`
+          : html`<ul class="list ws-long-list">${groups.map(clientEntry)}</ul>`
+      }
+    </section>
+  `);
+}
+
+export const clientActions: ActionTable = {
+  workshopOpenClient: (control) => {
+    const key = control.dataset.key;
+    if (key === undefined) return;
+    state.clientFilter = key;
+    renderClients();
+  },
+  workshopClientsBack: () => {
+    state.clientFilter = null;
+    renderClients();
+  },
+};
+

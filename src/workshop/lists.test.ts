@@ -1,0 +1,214 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nav } from '../shell';
+import { load } from '../store';
+import { click, mountApp, screen, text, type } from '../../tests/unit/app';
+import { workshop } from '.';
+
+beforeEach(() => mountApp([workshop]));
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function store(key: string, value: unknown): void {
+  localStorage.setItem(key, JSON.stringify(value));
+}
+
+function entries(): string[] {
+  return [...screen().querySelectorAll('.card:last-of-type li')].map((item) => text(item));
+}
+
+function setDate(selector: string, value: string): void {
+  const input = document.querySelector<HTMLInputElement>(selector);
+  if (input) input.value = value;
+}
+
+describe('reminders', () => {
+  it('lists May, then the first June reminder, then the second, and marks only the past one', () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 5, 1, 9) });
+    nav('reminders');
+    for (const [desc, date] of [['olej czerwiec', '2024-06-01'], ['hamulce maj', '2024-05-01'], ['pasek czerwiec', '2024-06-01']] as const) {
+      type('#remDesc', desc);
+      setDate('#remDate', date);
+      click('+ Dodaj przypomnienie');
+    }
+    expect(entries()).toEqual([
+      'hamulce maj — · termin: 2024-05-01 ⚠️ PO TERMINIE 🗑️ Usuń / wykonane',
+      'olej czerwiec — · termin: 2024-06-01 🗑️ Usuń / wykonane',
+      'pasek czerwiec — · termin: 2024-06-01 🗑️ Usuń / wykonane',
+    ]);
+    expect(screen().querySelectorAll('.ws-overdue')).toHaveLength(1);
+    expect(text(screen().querySelector('#remList'))).toBe('Harmonogram (3)');
+  });
+
+  it('marks a reminder due today only from the next day on', () => {
+    store('trybikon_reminders', [{ vin: 'VIN1', desc: 'olej', date: '2024-05-01' }]);
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 4, 1, 23, 59) });
+    nav('reminders');
+    expect(text(screen())).not.toContain('PO TERMINIE');
+    vi.setSystemTime(new Date(2024, 4, 2, 0, 1));
+    nav('reminders');
+    expect(entries()[0]).toContain('VIN1 · termin: 2024-05-01 ⚠️ PO TERMINIE');
+  });
+
+  it('adds nothing and says nothing without a date or a description', () => {
+    const alert = vi.spyOn(window, 'alert');
+    nav('reminders');
+    type('#remDesc', 'wymiana oleju');
+    click('+ Dodaj przypomnienie');
+    type('#remDesc', '   ');
+    setDate('#remDate', '2024-05-01');
+    click('+ Dodaj przypomnienie');
+    expect(load('trybikon_reminders')).toEqual([]);
+    expect(text(screen())).toContain('Brak przypomnień');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('deletes the reminder shown first by its stored position, after asking', () => {
+    store('trybikon_reminders', [
+      { vin: '', desc: 'drugi', date: '2024-09-01' },
+      { vin: '', desc: 'pierwszy', date: '2024-01-01' },
+      { vin: '', desc: 'trzeci', date: '2024-12-01' },
+    ]);
+    const confirm = vi.spyOn(window, 'confirm').mockReturnValue(true);
+    nav('reminders');
+    click('🗑️ Usuń / wykonane');
+    expect(confirm).toHaveBeenCalledWith('Usunąć ten wpis?');
+    expect(load('trybikon_reminders')).toEqual([
+      { vin: '', desc: 'drugi', date: '2024-09-01' },
+      { vin: '', desc: 'trzeci', date: '2024-12-01' },
+    ]);
+    expect(entries().map((entry) => entry.split(' ')[0])).toEqual(['drugi', 'trzeci']);
+  });
+});
+
+describe('deleting an entry', () => {
+  it.each([
+    ['a cancelled question', false, 1],
+    ['a position that no longer exists', true, 7],
+  ])('changes nothing after %s', (_case, answer, index) => {
+    store('trybikon_log', [{ vin: 'A', desc: 'jeden', date: 'd' }, { vin: 'B', desc: 'dwa', date: 'd' }]);
+    vi.spyOn(window, 'confirm').mockReturnValue(answer);
+    nav('log');
+    const button = screen().querySelector<HTMLElement>('[data-action="delItem"]');
+    if (button) button.dataset.index = String(index);
+    button?.click();
+    expect(load('trybikon_log')).toHaveLength(2);
+  });
+
+  it('leaves a stored value that is not a list untouched', () => {
+    localStorage.setItem('trybikon_notes', '{"vin":"x"}');
+    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    nav('notes');
+    expect(text(screen())).toContain('Brak notatek');
+    const button = document.createElement('button');
+    button.dataset.action = 'delItem';
+    button.dataset.key = 'trybikon_notes';
+    button.dataset.index = '0';
+    screen().append(button);
+    button.click();
+    expect(localStorage.getItem('trybikon_notes')).toBe('{"vin":"x"}');
+  });
+});
+
+describe('checklist', () => {
+  it('ticks and unticks item 3 and clears every tick without asking', () => {
+    const confirm = vi.spyOn(window, 'confirm');
+    nav('checklist');
+    const box = (index: number) => screen().querySelector<HTMLInputElement>(`[data-index="${index}"]`);
+    const toggle = (index: number) => box(index)?.dispatchEvent(new Event('change', { bubbles: true }));
+    expect(screen().querySelectorAll('input[type="checkbox"]')).toHaveLength(10);
+    toggle(3);
+    toggle(0);
+    expect(load('trybikon_checklist_done')).toEqual([3, 0]);
+    expect(box(3)?.checked).toBe(true);
+    expect(box(3)?.closest('label')?.classList.contains('ws-done')).toBe(true);
+    toggle(3);
+    expect(load('trybikon_checklist_done')).toEqual([0]);
+    expect(box(3)?.checked).toBe(false);
+    click('🔁 Wyczyść / nowy przegląd');
+    expect(load('trybikon_checklist_done')).toEqual([]);
+    expect(screen().querySelectorAll('input:checked')).toHaveLength(0);
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
+  it('gives focus back to the box just changed', () => {
+    nav('checklist');
+    screen().querySelector('[data-index="5"]')?.dispatchEvent(new Event('change', { bubbles: true }));
+    expect((document.activeElement as HTMLElement | null)?.dataset.index).toBe('5');
+  });
+});
+
+describe('log and notebook', () => {
+  it('saves a log entry with the local time in the Polish form and lists newest first', () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 0, 5, 14, 3, 7) });
+    nav('log');
+    type('#logVin', '  ZDM123 ');
+    type('#logDesc', 'Wymiana oleju\nprzebieg 12 000');
+    click('+ Zapisz wpis');
+    vi.setSystemTime(new Date(2024, 0, 6, 9, 5, 1));
+    type('#logDesc', 'Regulacja zaworów');
+    click('+ Zapisz wpis');
+    type('#logDesc', '  ');
+    click('+ Zapisz wpis');
+    expect(load('trybikon_log')).toEqual([
+      { vin: 'ZDM123', desc: 'Wymiana oleju\nprzebieg 12 000', date: '5.01.2024, 14:03:07' },
+      { vin: '', desc: 'Regulacja zaworów', date: '6.01.2024, 09:05:01' },
+    ]);
+    expect(entries()).toEqual(['VIN: — 6.01.2024, 09:05:01 Regulacja zaworów 🗑️ Usuń', 'VIN: ZDM123 5.01.2024, 14:03:07 Wymiana oleju przebieg 12 000 🗑️ Usuń']);
+  });
+
+  it('heads a note without a VIN "Ogólna" and deletes the older note by its stored position', () => {
+    vi.spyOn(window, 'confirm').mockReturnValue(true);
+    nav('notes');
+    type('#noteText', 'Zamówić uszczelki');
+    click('+ Dodaj notatkę');
+    type('#noteVin', 'ABC');
+    type('#noteText', 'Sprawdzić luz');
+    click('+ Dodaj notatkę');
+    expect(entries().map((entry) => entry.split(' ')[0])).toEqual(['ABC', 'Ogólna']);
+    screen().querySelectorAll<HTMLElement>('[data-action="delItem"]')[1]?.click();
+    expect(load('trybikon_notes')).toMatchObject([{ vin: 'ABC', text: 'Sprawdzić luz' }]);
+    expect(text(screen().querySelector('#noteList'))).toBe('Zapisane (1)');
+  });
+});
+
+describe('price list', () => {
+  it('adds the KL tag of brake pads as Kolborak at 65 zł and shows it newest first', () => {
+    nav('shop');
+    const firstRow = screen().querySelector('.ws-price-row');
+    expect(firstRow?.querySelector('.ws-part')?.textContent).toBe('Klocki hamulcowe');
+    expect([...(firstRow?.querySelectorAll('.ws-tag') ?? [])].map((tag) => tag.textContent)).toEqual(['Eco 35zł', 'KL 65zł', 'Prem 110zł']);
+    click('Eco 20zł');
+    click('KL 65zł');
+    expect(load('trybikon_shop')).toEqual([
+      { name: 'Filtr powietrza', tier: 'Economy', price: 20 },
+      { name: 'Klocki hamulcowe', tier: 'Kolborak', price: 65 },
+    ]);
+    const first = screen().querySelector('.ws-shop-item');
+    expect(text(first?.querySelector('span') ?? null)).toBe('Klocki hamulcowe — Kolborak (65zł)');
+    expect(first?.querySelector('b')?.textContent).toBe('Kolborak');
+    expect(text(screen().querySelector('#shopList'))).toBe('Lista zakupowa (2)');
+  });
+
+  it('deletes one item after asking and clears the rest at once', () => {
+    store('trybikon_shop', [
+      { name: 'Pasek CVT', tier: 'Premium', price: 120 },
+      { name: 'Pasek CVT', tier: 'Premium', price: 120 },
+      { name: 'Świeca zapłonowa', tier: 'Economy', price: 15 },
+    ]);
+    const confirm = vi.spyOn(window, 'confirm').mockReturnValue(true);
+    nav('shop');
+    click('.ws-icon-btn');
+    expect(load('trybikon_shop')).toEqual([
+      { name: 'Pasek CVT', tier: 'Premium', price: 120 },
+      { name: 'Pasek CVT', tier: 'Premium', price: 120 },
+    ]);
+    expect(confirm).toHaveBeenCalledTimes(1);
+    click('Wyczyść listę');
+    expect(load('trybikon_shop')).toEqual([]);
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(text(screen())).toContain('Pusta lista');
+    expect(screen().querySelector('[data-action="clearShop"]')).toBeNull();
+  });
+});

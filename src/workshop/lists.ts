@@ -1,0 +1,287 @@
+/**
+ * The five small workshop tools: reminders, the checklist, the black-box
+ * log, the notebook and the price list with its shopping list. None is held
+ * in memory: each screen reads its list when drawn and each action reads,
+ * changes and writes back the whole list.
+ */
+import { back, draw, html, type ActionTable, type SafeHtml } from '../shell';
+import { field, loadList, save } from '../store';
+import { checklistItems } from './checklist-items';
+import { polishDateTime } from './dates';
+import { partsPrices, PRICE_TAGS, type ShopTier } from './parts-prices';
+import { redrawInPlace } from './place';
+import { shown } from './records';
+import { reminderSchedule } from './reminders';
+
+/** Lists shown newest first, each entry with its stored position for deleting. */
+function newestFirst(list: readonly unknown[]): { entry: unknown; index: number }[] {
+  return list.map((entry, index) => ({ entry, index })).reverse();
+}
+
+function value(id: string): string {
+  const control = document.getElementById(id) as HTMLInputElement | HTMLTextAreaElement | null;
+  return (control?.value ?? '').trim();
+}
+
+function deleteButton(key: string, index: number, label: string, extraClass = ''): SafeHtml {
+  return html`<button type="button" class="btn ws-delete ${extraClass}" data-action="delItem" data-key="${key}" data-index="${index}">${label}</button>`;
+}
+
+function emptyLine(text: string): SafeHtml {
+  return html`<p class="dim">${text}</p>`;
+}
+
+// Reminders
+
+export function renderReminders(now = new Date()): void {
+  const schedule = reminderSchedule(loadList('trybikon_reminders'), now);
+  draw(html`
+    ${back()}
+    <h1 class="sr-only">Przeglądy</h1>
+    <section class="card ws-card">
+      <h2>Nowe przypomnienie</h2>
+      <input id="remVin" class="field" type="text" autocomplete="off" placeholder="VIN (opcjonalnie)" aria-label="VIN (opcjonalnie)">
+      <input id="remDesc" class="field" type="text" autocomplete="off" placeholder="Co zrobić (np. wymiana oleju)" aria-label="Co zrobić (np. wymiana oleju)">
+      <label class="small dim ws-label" for="remDate">Termin</label>
+      <input id="remDate" class="field" type="date">
+      <button type="button" class="btn btn-primary" data-action="addReminder">+ Dodaj przypomnienie</button>
+    </section>
+    <section class="card ws-card">
+      <h2 id="remList">Harmonogram (${schedule.length})</h2>
+      ${
+        schedule.length === 0
+          ? emptyLine('Brak przypomnień')
+          : html`<ul class="list">${schedule.map(
+              ({ reminder, index, date, overdue }) => html`<li class="ws-item${overdue ? ' ws-overdue' : ''}">
+                <b class="ws-multiline">${shown(reminder, 'desc')}</b>
+                <p class="small">${shown(reminder, 'vin') || '—'} · termin: ${date}${overdue && ' ⚠️ PO TERMINIE'}</p>
+                ${deleteButton('trybikon_reminders', index, '🗑️ Usuń / wykonane')}
+              </li>`,
+            )}</ul>`
+      }
+    </section>
+  `);
+}
+
+export function addReminder(control?: HTMLElement): void {
+  const vin = value('remVin');
+  const desc = value('remDesc');
+  const date = value('remDate');
+  if (desc === '' || date === '') return;
+  const list = loadList('trybikon_reminders');
+  list.push({ vin, desc, date });
+  save('trybikon_reminders', list);
+  redrawInPlace(() => renderReminders(), { focus: control });
+}
+
+// Checklist
+
+function tickedIndices(): unknown[] {
+  return loadList('trybikon_checklist_done');
+}
+
+export function renderChecklist(): void {
+  const done = tickedIndices();
+  draw(html`
+    ${back()}
+    <h1 class="sr-only">Checklisty warsztatowe</h1>
+    <section class="card ws-card">
+      <h2>Checklista przeglądu okresowego</h2>
+      <ul class="list">${checklistItems.map((item, index) => {
+        const ticked = done.includes(index);
+        return html`<li><label class="ws-check${ticked ? ' ws-done' : ''}">
+          <input type="checkbox" data-change="toggleCheck" data-index="${index}" ${ticked && html`checked`}>
+          <span>${item}</span>
+        </label></li>`;
+      })}</ul>
+    </section>
+    <button type="button" class="btn" data-action="resetChecklist">🔁 Wyczyść / nowy przegląd</button>
+  `);
+}
+
+export function toggleCheck(index: number, control?: HTMLElement): void {
+  const done = tickedIndices();
+  const next = done.includes(index) ? done.filter((entry) => entry !== index) : [...done, index];
+  save('trybikon_checklist_done', next);
+  redrawInPlace(renderChecklist, { focus: control });
+}
+
+export function resetChecklist(): void {
+  save('trybikon_checklist_done', []);
+  redrawInPlace(renderChecklist);
+}
+
+// Black-box log
+
+export function renderLog(): void {
+  const list = loadList('trybikon_log');
+  draw(html`
+    ${back()}
+    <h1 class="sr-only">Czarna Skrzynka</h1>
+    <section class="card ws-card">
+      <h2>Czarna Skrzynka</h2>
+      <input id="logVin" class="field" type="text" autocomplete="off" placeholder="Numer VIN" aria-label="Numer VIN">
+      <textarea id="logDesc" class="field" rows="3" placeholder="Opis wykonanej operacji" aria-label="Opis wykonanej operacji"></textarea>
+      <button type="button" class="btn btn-primary" data-action="addLog">+ Zapisz wpis</button>
+    </section>
+    <section class="card ws-card">
+      <h2 id="logList">Historia (${list.length})</h2>
+      ${
+        list.length === 0
+          ? emptyLine('Brak wpisów')
+          : html`<ul class="list">${newestFirst(list).map(
+              ({ entry, index }) => html`<li class="ws-item">
+                <b>VIN: ${shown(entry, 'vin') || '—'}</b>
+                <p class="small dim">${shown(entry, 'date')}</p>
+                <p class="ws-multiline">${shown(entry, 'desc')}</p>
+                ${deleteButton('trybikon_log', index, '🗑️ Usuń')}
+              </li>`,
+            )}</ul>`
+      }
+    </section>
+  `);
+}
+
+export function addLog(control?: HTMLElement): void {
+  const vin = value('logVin');
+  const desc = value('logDesc');
+  if (desc === '') return;
+  const list = loadList('trybikon_log');
+  list.push({ vin, desc, date: polishDateTime(new Date()) });
+  save('trybikon_log', list);
+  redrawInPlace(renderLog, { focus: control });
+}
+
+// Notebook
+
+export function renderNotes(): void {
+  const list = loadList('trybikon_notes');
+  draw(html`
+    ${back()}
+    <h1 class="sr-only">Notatnik</h1>
+    <section class="card ws-card">
+      <h2>Notatnik Mechanika</h2>
+      <input id="noteVin" class="field" type="text" autocomplete="off" placeholder="VIN (opcjonalnie)" aria-label="VIN (opcjonalnie)">
+      <textarea id="noteText" class="field" rows="4" placeholder="Notatka..." aria-label="Notatka"></textarea>
+      <button type="button" class="btn btn-primary" data-action="addNote">+ Dodaj notatkę</button>
+    </section>
+    <section class="card ws-card">
+      <h2 id="noteList">Zapisane (${list.length})</h2>
+      ${
+        list.length === 0
+          ? emptyLine('Brak notatek')
+          : html`<ul class="list">${newestFirst(list).map(
+              ({ entry, index }) => html`<li class="ws-item">
+                <b>${shown(entry, 'vin') || 'Ogólna'}</b>
+                <p class="small dim">${shown(entry, 'date')}</p>
+                <p class="ws-multiline">${shown(entry, 'text')}</p>
+                ${deleteButton('trybikon_notes', index, '🗑️ Usuń')}
+              </li>`,
+            )}</ul>`
+      }
+    </section>
+  `);
+}
+
+export function addNote(control?: HTMLElement): void {
+  const vin = value('noteVin');
+  const text = value('noteText');
+  if (text === '') return;
+  const list = loadList('trybikon_notes');
+  list.push({ vin, text, date: polishDateTime(new Date()) });
+  save('trybikon_notes', list);
+  redrawInPlace(renderNotes, { focus: control });
+}
+
+// Price list and shopping list
+
+export function renderShop(): void {
+  const list = loadList('trybikon_shop');
+  draw(html`
+    ${back()}
+    <h1 class="sr-only">Cennik części</h1>
+    <section class="card ws-card">
+      <h2>Cennik 3-Tier</h2>
+      <ul class="list">${partsPrices.map(
+        (part, index) => html`<li class="ws-price-row">
+          <span class="ws-part">${part.name}</span>
+          <span class="ws-tags">${PRICE_TAGS.map(
+            (tag) => html`<button type="button" class="ws-tag" data-action="addShop" data-index="${index}" data-tier="${tag.tier}"
+              aria-label="${`${part.name}: ${tag.label} ${part[tag.price]}zł`}">${tag.label} ${part[tag.price]}zł</button>`,
+          )}</span>
+        </li>`,
+      )}</ul>
+    </section>
+    <section class="card ws-card">
+      <h2 id="shopList">Lista zakupowa (${list.length})</h2>
+      ${
+        list.length === 0
+          ? emptyLine('Pusta lista')
+          : html`<ul class="list">${newestFirst(list).map(
+              ({ entry, index }) => html`<li class="ws-shop-item">
+                <span>${shown(entry, 'name')} — <b>${shown(entry, 'tier')}</b> (${shown(entry, 'price')}zł)</span>
+                <button type="button" class="ws-icon-btn" data-action="delItem" data-key="trybikon_shop" data-index="${index}"
+                  aria-label="${`Usuń z listy: ${field(entry, 'name')}`}">🗑️</button>
+              </li>`,
+            )}</ul>
+            <button type="button" class="btn ws-after-list" data-action="clearShop">Wyczyść listę</button>`
+      }
+    </section>
+  `);
+}
+
+export function addShop(name: string, tier: ShopTier, price: number, control?: HTMLElement): void {
+  const list = loadList('trybikon_shop');
+  list.push({ name, tier, price });
+  save('trybikon_shop', list);
+  redrawInPlace(renderShop, { focus: control });
+}
+
+export function clearShop(): void {
+  save('trybikon_shop', []);
+  redrawInPlace(renderShop, { fallbackId: 'shopList' });
+}
+
+// Deleting one entry of any of the four lists
+
+const LIST_SCREENS: Readonly<Record<string, { render: () => void; heading: string }>> = {
+  trybikon_reminders: { render: () => renderReminders(), heading: 'remList' },
+  trybikon_log: { render: renderLog, heading: 'logList' },
+  trybikon_notes: { render: renderNotes, heading: 'noteList' },
+  trybikon_shop: { render: renderShop, heading: 'shopList' },
+};
+
+/** Deletes the entry at its stored position, whatever order the screen shows. */
+export function delItem(key: string, index: number): void {
+  const screen = Object.hasOwn(LIST_SCREENS, key) ? LIST_SCREENS[key] : undefined;
+  if (!screen) return;
+  if (!window.confirm('Usunąć ten wpis?')) return;
+  const list = loadList(key);
+  if (!Number.isInteger(index) || index < 0 || index >= list.length) return;
+  list.splice(index, 1);
+  save(key, list);
+  redrawInPlace(screen.render, { fallbackId: screen.heading });
+}
+
+function indexOf(control: HTMLElement): number {
+  const text = control.dataset.index ?? '';
+  return /^(0|[1-9][0-9]*)$/.test(text) ? Number(text) : -1;
+}
+
+export const listActions: ActionTable = {
+  addReminder: (control) => addReminder(control),
+  toggleCheck: (control) => {
+    const index = indexOf(control);
+    if (index >= 0 && index < checklistItems.length) toggleCheck(index, control);
+  },
+  resetChecklist: () => resetChecklist(),
+  addLog: (control) => addLog(control),
+  addNote: (control) => addNote(control),
+  addShop: (control) => {
+    const part = partsPrices[indexOf(control)];
+    const tag = PRICE_TAGS.find((candidate) => candidate.tier === control.dataset.tier);
+    if (part && tag) addShop(part.name, tag.tier, part[tag.price], control);
+  },
+  clearShop: () => clearShop(),
+  delItem: (control) => delItem(control.dataset.key ?? '', indexOf(control)),
+};

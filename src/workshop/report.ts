@@ -1,0 +1,126 @@
+/**
+ * The printable service report of one vehicle: a self-contained page in a
+ * new window, for paper or the print dialog's PDF. The page carries no
+ * script (it inherits the app's script policy), so the app binds its print
+ * button from outside and cuts the window's way back to the app at once.
+ */
+import { APP_VERSION, html, trusted } from '../shell';
+import { state, workshopInfo, type Repair, type StoredRecord, type Vehicle } from '../store';
+import { polishDate } from './dates';
+import { findVehicle, repairsOf, shown } from './records';
+
+/** How long the report's address stays valid after opening. */
+export const REPORT_URL_LIFETIME_MS = 60_000;
+
+export const REPORT_BLOCKED_ALERT = 'Nie udało się otworzyć karty serwisowej. Zezwól tej stronie na otwieranie nowych okien i spróbuj ponownie.';
+
+const REPORT_STYLE = `
+*{box-sizing:border-box}
+body{margin:0 auto;max-width:760px;padding:24px 16px;font:14px/1.45 Arial,Helvetica,"Liberation Sans","DejaVu Sans",sans-serif;color:#111;background:#fff}
+h1{font-size:24px;margin:0 0 4px}
+h2{font-size:17px;margin:22px 0 8px}
+.small{font-size:12px;color:#444;margin:0 0 12px;min-height:1em}
+table{width:100%;border-collapse:collapse;table-layout:fixed}
+th,td{border:1px solid #777;padding:6px 8px;text-align:left;vertical-align:top;white-space:pre-wrap;overflow-wrap:anywhere}
+th{background:#eee;font-weight:700}
+.facts th{width:16%}
+.facts td{width:34%}
+.history th:nth-child(1){width:15%}
+.history th:nth-child(2),.history th:nth-child(3),.history th:nth-child(5){width:16%}
+.history th:nth-child(4){width:27%}
+.history th:nth-child(6){width:10%}
+.print{display:block;margin:0 0 16px;padding:10px 16px;font:inherit;font-weight:700;border:1px solid #333;border-radius:6px;background:#f2f2f2;color:#111;cursor:pointer}
+.closing{margin-top:24px}
+@media screen and (max-width:600px){
+.facts,.facts tbody,.history,.history tbody{display:block}
+.facts tr{display:grid;grid-template-columns:30% 70%}
+.facts th,.facts td{width:auto}
+.history thead{display:none}
+.history tr{display:block;border:1px solid #777;margin:0 0 10px}
+.history td{display:grid;grid-template-columns:30% 70%;border:0;border-bottom:1px solid #ddd;width:auto}
+.history td:last-child{border-bottom:0}
+.history td::before{content:attr(data-label);font-weight:700}
+}
+@page{margin:14mm}
+@media print{.print{display:none}body{padding:0}}
+`;
+
+export function reportDocument(vehicle: StoredRecord, repairs: readonly Repair[], card: StoredRecord, now: Date): string {
+  const pair = (first: string, second: string) => `${first} ${second}`.trim();
+  const facts: [string, string, string, string][] = [
+    ['Pojazd', pair(shown(vehicle, 'brand'), shown(vehicle, 'model')), 'Rok', shown(vehicle, 'year')],
+    ['VIN', shown(vehicle, 'vin'), 'Silnik', shown(vehicle, 'engine')],
+    ['Przebieg', shown(vehicle, 'mileage'), 'Klient', pair(shown(vehicle, 'ownerName'), shown(vehicle, 'ownerPhone'))],
+  ];
+  const columns: [string, string][] = [
+    ['Data', 'date'],
+    ['Objaw', 'symptom'],
+    ['Diagnoza', 'diagnosis'],
+    ['Naprawa', 'repair'],
+    ['Części', 'parts'],
+    ['Koszt', 'cost'],
+  ];
+  const page = html`<html lang="pl">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Karta serwisowa</title>
+<style>${trusted(REPORT_STYLE)}</style>
+</head>
+<body>
+<main>
+<button type="button" id="reportPrint" class="print">🖨️ Drukuj / zapisz jako PDF</button>
+<h1>${shown(card, 'name') || 'Karta serwisowa'}</h1>
+<p class="small">${shown(card, 'phone')}</p>
+<h2>Pojazd</h2>
+<table class="facts"><tbody>
+${facts.map(([label, value, label2, value2]) => html`<tr><th scope="row">${label}</th><td>${value}</td><th scope="row">${label2}</th><td>${value2}</td></tr>`)}
+</tbody></table>
+<h2>Historia napraw</h2>
+${
+  repairs.length === 0
+    ? html`<p>Brak wpisów.</p>`
+    : html`<table class="history"><thead><tr>${columns.map(([title]) => html`<th scope="col">${title}</th>`)}</tr></thead><tbody>
+${repairs.map((repair) => html`<tr>${columns.map(([title, name]) => html`<td data-label="${title}">${shown(repair, name)}</td>`)}</tr>`)}
+</tbody></table>`
+}
+<p class="small closing">Wygenerowano w TRYBIKON ${APP_VERSION} — ${polishDate(now)}</p>
+</main>
+</body>
+</html>`;
+  return `<!doctype html>\n${page.markup}`;
+}
+
+/** Binds the report's print button once the report's own document is in the window. */
+function bindPrintButton(report: Window, url: string): void {
+  let bound = false;
+  const bind = (): void => {
+    if (bound) return;
+    try {
+      if (report.document.URL !== url) return;
+      const button = report.document.getElementById('reportPrint');
+      if (!button) return;
+      bound = true;
+      button.addEventListener('click', () => report.print());
+    } catch {
+      // The window went elsewhere; its print button is not ours any more.
+    }
+  };
+  report.addEventListener('DOMContentLoaded', bind);
+  report.addEventListener('load', bind);
+}
+
+export function vehicleReport(now = new Date()): void {
+  const vehicle: Vehicle | undefined = findVehicle(state.vehicles, state.selectedVehicleId);
+  if (!vehicle) return;
+  const page = reportDocument(vehicle, repairsOf(state.repairs, vehicle.id), workshopInfo(), now);
+  const url = URL.createObjectURL(new Blob([page], { type: 'text/html;charset=utf-8' }));
+  window.setTimeout(() => URL.revokeObjectURL(url), REPORT_URL_LIFETIME_MS);
+  const report = window.open(url, '_blank');
+  if (!report) {
+    window.alert(REPORT_BLOCKED_ALERT);
+    return;
+  }
+  report.opener = null;
+  bindPrintButton(report, url);
+}
