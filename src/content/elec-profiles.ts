@@ -42,7 +42,7 @@ export const ELEC: Readonly<Record<ElecProfileKey, ElecProfile>> = {
       'Serwisówki Yamaha YQ50 Aerox ’97, Jog CS50/Z 2002 i Neos YN50; wartości dla 20 °C. Przy innej temperaturze uzwojeń wynik przesuwa się — mierz na zimnym silniku.',
     rows: {
       pickup: ['400–600 Ω', 'Aerox, Jog, Neos'],
-      exciter: ['640–960 Ω', 'tylko wersje z cewką zasilającą CDI; przy DC-CDI moduł zasila akumulator'],
+      exciter: ['640–960 Ω', 'tylko wersje z cewką zasilającą CDI; przy DC-CDI moduł jest zasilany z akumulatora'],
       prim: ['0,32–0,48 Ω', '20 °C'],
       sec: ['5,68–8,52 kΩ', '20 °C, fajka zdjęta'],
       cap: ['wg DTR', NOT_IN_SOURCE],

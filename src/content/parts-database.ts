@@ -88,7 +88,7 @@ export const PARTS_DATABASE: readonly PartsCard[] = [
     scope: `${REF_SCOPE}; diagram OEM CLUTCH (przekładnia pasowa).`,
     partNumber: 'OEM spotykane w ofertach: 5RN-E7641-10-00 oraz 3AA-17641-00 — w diagramie sprawdź, który obowiązuje i czy jeden zastępuje drugi. Zamiennik podawany przez sprzedawców: Malossi M.6118140.',
     dimensions: 'Porównaj z paskiem wyjętym z pojazdu: długość zewnętrzną, szerokość górną i kąt boków (nadruk na starym pasku). Minimalna szerokość eksploatacyjna wg DTR — pasek węższy lub z pękniętymi zębami do wymiany.',
-    confidence: 'ŚREDNIA — numery OEM i zamiennik pochodzą z ofert sprzedawców dla Aerox 50; brak niezależnego potwierdzenia cross-reference w diagramie dokładnego wariantu 1PL1 2013, a wymiary zamiennika mogą się różnić.',
+    confidence: 'ŚREDNIA — numery OEM i zamiennik pochodzą z ofert sprzedawców dla Aerox 50; brak niezależnego potwierdzenia zamienności (cross-reference) w diagramie dokładnego wariantu 1PL1 2013, a wymiary zamiennika mogą się różnić.',
     compatibility: [
       diagram('CLUTCH'),
       { label: 'Malossi — katalog pasków według pojazdu', url: 'https://www.malossi.com/' },
@@ -109,7 +109,7 @@ export const PARTS_DATABASE: readonly PartsCard[] = [
     scope: `${REF_SCOPE}; przedni hamulec tarczowy, diagram OEM FRONT BRAKE CALIPER.`,
     partNumber: 'Zamiennik: EBC SFA193 (sprzedawcy przypisują go do Aerox 50, przód). Numer OEM kompletu klocków odczytaj z diagramu FRONT BRAKE CALIPER dla 1PL1.',
     dimensions: 'Porównaj z wyjętymi klockami: obrys, grubość okładziny z płytką, otwór na sworzeń i kształt blaszki. Minimalna grubość okładziny wg DTR (rowek wskaźnika zużycia).',
-    confidence: 'ŚREDNIA — sprzedawcy podają SFA193 dla Aerox 50, ale brak niezależnego potwierdzenia cross-reference z numerem OEM dla wariantu 1PL1 2013; zgodność potwierdź wymiarami.',
+    confidence: 'ŚREDNIA — sprzedawcy podają SFA193 dla Aerox 50, ale brak niezależnego potwierdzenia zamienności (cross-reference) z numerem OEM dla wariantu 1PL1 2013; zgodność potwierdź wymiarami.',
     compatibility: [
       diagram('FRONT BRAKE CALIPER'),
       { label: 'EBC Brakes — katalog klocków według pojazdu', url: 'https://www.ebcbrakes.com/' },

@@ -36,7 +36,7 @@ export const PARTS_DIAG_PATHS: readonly PartsDiagPath[] = [
     steps: [
       {
         title: '1. Rozrusznik milczy',
-        text: 'Przy wciśniętej dźwigni hamulca i przycisku startu nic nie słychać. Sprawdź bezpiecznik i napięcie akumulatora w spoczynku (multimetr, zakres 20 V DC): akumulator kwasowy lub AGM poniżej ok. 12,4 V najpierw doładuj. Potem włącznik w dźwigni hamulca i przycisk startu (ciągłość omomierzem) oraz 12 V na cewce przekaźnika po wciśnięciu startu.',
+        text: 'Przy wciśniętej dźwigni hamulca i przycisku startu nic nie słychać. Sprawdź bezpiecznik i napięcie spoczynkowe akumulatora (multimetr, zakres 20 V DC): poniżej 12,5 V (próg z checklisty elektryki) najpierw doładuj akumulator. Potem włącznik w dźwigni hamulca i przycisk startu (ciągłość omomierzem) oraz 12 V na cewce przekaźnika po wciśnięciu startu.',
         partNumbers: [],
       },
       {
@@ -115,7 +115,7 @@ export const PARTS_DIAG_PATHS: readonly PartsDiagPath[] = [
       },
       {
         title: '5. Obwód gaszenia i CDI',
-        text: 'Wg schematu odłącz przewód gaszenia przy CDI i sprawdź iskrę: jeśli wraca, zwarcie do masy jest w stacyjce albo w wiązce. Gdy wszystkie wcześniejsze pomiary są dobre, a iskry nie ma, podejrzany jest moduł CDI 5BM-H5540-20; potwierdź próbą ze sprawnym CDI o tym samym numerze.',
+        text: 'Wg schematu odłącz przewód gaszenia przy CDI i sprawdź iskrę: jeśli wraca, zwarcie do masy jest w stacyjce albo w wiązce. Bez tego przewodu silnika nie zgasisz stacyjką — nie uruchamiaj go i po próbie podłącz przewód z powrotem. Gdy wszystkie wcześniejsze pomiary są dobre, a iskry nie ma, podejrzany jest moduł CDI 5BM-H5540-20; potwierdź próbą ze sprawnym CDI o tym samym numerze.',
         partNumbers: ['5BM-H5540-20'],
       },
       {

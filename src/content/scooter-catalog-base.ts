@@ -6,11 +6,11 @@ import type { FamilyRow } from './catalogue-types';
 // specification profiles reads it (Piaggio, Peugeot, Yamaha, Kymco, GY6).
 export const SCOOTER_CATALOG_BASE: readonly FamilyRow[] = [
   ['Aprilia', 'SR 50', '50', '2T / 4T; Minarelli, Piaggio lub wtrysk zależnie od wersji'],
-  ['Aprilia', 'Scarabeo 50', '50', '2T / 4T; 2T Minarelli pionowy AC, od ok. 2006 także 4T'],
+  ['Aprilia', 'Scarabeo 50', '50', '2T / 4T; 2T Minarelli pionowy AC, późniejsze roczniki także 4T — sprawdź kod silnika'],
   ['Aprilia', 'Rally 50', '50', '2T AC / LC; Minarelli — AC pionowy, LC poziomy'],
   ['Aprilia', 'Sonic 50', '50', '2T; Minarelli poziomy'],
   ['Aprilia', 'Area 51', '50', '2T LC; Minarelli poziomy'],
-  ['Aprilia', 'Sportcity 125', '125', '4T; silnik Piaggio'],
+  ['Aprilia', 'Sportcity 125', '125', '4T LC; silnik Piaggio'],
   ['Aprilia', 'Leonardo 125/150', '125/150', '4T LC; Rotax'],
 
   ['Benelli', '491', '50', '2T AC / LC; Minarelli poziomy'],
@@ -29,7 +29,7 @@ export const SCOOTER_CATALOG_BASE: readonly FamilyRow[] = [
   ['Derbi', 'Boulevard', '50/125/150', '2T / 4T; 50 2T lub 4T, 125/150 4T'],
   ['Derbi', 'Vamos', '50', '2T AC'],
 
-  ['Gilera', 'Runner', '50/125/180/200', '2T / 4T; 50–180 2T LC, 125/200 4T LC'],
+  ['Gilera', 'Runner', '50/125/180/200', '2T / 4T; 50–180 2T LC, 125/180/200 4T LC (VX/VXR)'],
   ['Gilera', 'Stalker', '50', '2T AC'],
   ['Gilera', 'DNA', '50/125/180', '2T / 4T; 50 2T LC, 125/180 4T LC'],
   ['Gilera', 'Ice', '50', '2T AC'],
@@ -44,7 +44,7 @@ export const SCOOTER_CATALOG_BASE: readonly FamilyRow[] = [
   ['Honda', 'Metropolitan / Jazz', '50', '4T LC; CHF50'],
   ['Honda', 'Ruckus / Zoomer', '50', '4T LC; NPS50'],
 
-  ['Italjet', 'Dragster', '50/125/180', '2T LC; 50 Minarelli poziomy, 125/180 osobna rodzina silnika'],
+  ['Italjet', 'Dragster', '50/125/180', '2T LC; 50 Minarelli poziomy, 125/180 silnik jak w Hexagonie 125/180'],
   ['Italjet', 'Formula', '50/125', '2T AC / LC'],
   ['Italjet', 'Jet Set', '50/125/150', '2T / 4T; 50 2T, 125/150 4T'],
 
@@ -57,14 +57,14 @@ export const SCOOTER_CATALOG_BASE: readonly FamilyRow[] = [
   ['Kawasaki', 'J300', '300', '4T LC EFI; silnik jak w Downtown 300i'],
 
   ['Kymco', 'Agility', '50/125', '2T / 4T zależnie od wersji'],
-  ['Kymco', 'People / People S', '50/125/150/200/250/300', '2T / 4T; People 50 2T, People S i 125–300 4T'],
+  ['Kymco', 'People / People S', '50/125/150/200/250/300', '2T / 4T; 50 2T lub 4T zależnie od rocznika, 125–300 4T'],
   ['Kymco', 'Like', '50/125/200', '2T / 4T; 50 2T lub 4T, 125/200 4T'],
   ['Kymco', 'Super 8', '50/125', '2T / 4T; 50 2T lub 4T, 125 4T'],
   ['Kymco', 'Super 9', '50', '2T AC / LC'],
   ['Kymco', 'Dink / Grand Dink', '50/125/250', '2T / 4T; Dink 50 2T LC, Grand Dink 125/250 4T'],
   ['Kymco', 'Downtown', '125/200/300/350', '4T LC EFI'],
   ['Kymco', 'X-Town', '125/300', '4T LC EFI'],
-  ['Kymco', 'Xciting', '250/300/400/500', '4T LC EFI'],
+  ['Kymco', 'Xciting', '250/300/400/500', '4T LC; pierwsze 250/500 z gaźnikiem, wersje i/Ri z wtryskiem'],
   ['Kymco', 'Vitality', '50', '2T / 4T zależnie od rocznika'],
   ['Kymco', 'Movie', '125/150', '4T LC'],
   ['Kymco', 'Yager / Grandvista', '50/125/200/250', '4T; Yager GT 125/200i, Grandvista 250; Yager GT 50 to dwusuw'],
@@ -94,7 +94,7 @@ export const SCOOTER_CATALOG_BASE: readonly FamilyRow[] = [
 
   ['Piaggio', 'ZIP', '50/100/125', '2T / 4T; 50 2T AC (SP LC), 4T 50/100/125'],
   ['Piaggio', 'NRG', '50', '2T LC'],
-  ['Piaggio', 'Typhoon', '50/80/125', '2T / 4T; 2T 50/80/125, od 2011 4T 50/125'],
+  ['Piaggio', 'Typhoon', '50/80/125', '2T / 4T; 2T 50/80/125, od 2011 także 4T 50/125'],
   ['Piaggio', 'Liberty', '50/125/150/200', '2T / 4T; 50 2T lub 4T, 125–200 4T'],
   ['Piaggio', 'Fly', '50/100/125/150', '2T / 4T; 50 2T lub 4T, 100–150 4T'],
   ['Piaggio', 'Beverly', '125/200/250/300/350/400/500', '4T LC'],
@@ -139,7 +139,7 @@ export const SCOOTER_CATALOG_BASE: readonly FamilyRow[] = [
   ['Yamaha', 'Slider', '50', '2T AC; Minarelli poziomy'],
   ['Yamaha', 'NMAX', '125/155', '4T LC EFI; Blue Core ze zmiennymi fazami (VVA)'],
   ['Yamaha', 'XMAX', '125/250/300/400', '4T LC EFI'],
-  ['Yamaha', 'TMAX', '500/530/560', '4T LC EFI; dwucylindrowy rzędowy'],
+  ['Yamaha', 'TMAX', '500/530/560', '4T LC EFI; dwucylindrowy rzędowy, pierwsze roczniki 500 z gaźnikami'],
   ['Yamaha', 'Majesty', '125/150/250/400', '4T LC'],
   ['Yamaha', 'Cygnus / Teo’s', '125', '4T AC'],
 

@@ -167,7 +167,7 @@ export const PARAMETER_RECORDS: readonly ParameterRecord[] = [
     'Status weryfikacji': DOKUMENTACJA_MODELOWA,
     'Źródło (URL)': SRC_AEROX,
     'Uwagi / ograniczenia':
-      'Przy innym typie świecy niż w DTR przerwę sprawdzić dla tego typu. Elektrody wypalone lub zaokrąglone — wymienić świecę, nie tylko regulować przerwę.',
+      'Instrukcje innych roczników Aerox podają inny typ świecy i przerwę — oba potwierdzić dla kodu modelu. Elektrody wypalone lub zaokrąglone — wymienić świecę, nie tylko regulować przerwę.',
   },
   {
     ...AEROX,
@@ -389,7 +389,7 @@ export const PARAMETER_RECORDS: readonly ParameterRecord[] = [
     'Status weryfikacji': ZESTAWIENIE_WTORNE,
     'Źródło (URL)': SRC_GY6_150,
     'Uwagi / ograniczenia':
-      'Przed dokręceniem wcisnąć pasek w głąb koła pasowego — ściśnięty między połówkami wariatora nie pozwala docisnąć nakrętki i wariator się luzuje.',
+      'Przed dokręceniem wcisnąć pasek w głąb tylnego koła pasowego (sprzęgła), aby luźno leżał na tulei wariatora — pasek ściśnięty między połówkami wariatora nie pozwala ich docisnąć i nakrętka się luzuje.',
   },
 
   // Minarelli MA50/MY50: impulsator i cewka zasilająca zależą od producenta statora.
