@@ -1,3 +1,11 @@
 import type { AppPart } from '../shell';
+import { contactActions, renderContact } from './contact-screen';
 
-export const contact: AppPart = {};
+export { tbSetAnalyticsConsent, ANALYTICS_CONSENT_KEY } from './consent';
+
+export const contact: AppPart = {
+  views: {
+    contact: () => renderContact(),
+  },
+  actions: contactActions,
+};

@@ -1,3 +1,63 @@
 import type { AppPart } from '../shell';
+import { paExportCases } from '../store';
+import {
+  paAddFiles,
+  paImportFromPicker,
+  paPickCamera,
+  paPickGallery,
+  paPickImport,
+  paSaveNewCase,
+  paStartAfresh,
+  renderPhotoAssistant,
+} from './assistant';
+import {
+  paBackToAssistant,
+  paDeleteCase,
+  paEditCase,
+  paOpenPhoto,
+  paResetChecklist,
+  paToggleCheck,
+  renderPhotoAssistantCase,
+} from './case';
 
-export const photo: AppPart = {};
+export { renderPhotoAssistant, paLoadHistory } from './assistant';
+export { renderPhotoAssistantCase, paRefreshIfViewing } from './case';
+export { paRunAI, paActive } from './analysis';
+export { paEscape, paDate, paOnline, paDataUrlToBlob, paChecklistFor, paCaseTitle } from './display';
+export { serviceBaseAddress, type TbPhotoDiagnosis, type TbAccessToken } from './service';
+// Settings offers the same export as the assistant's history card.
+export { paExportCases, paAllCases, paWipeDb, paIsCaseId, paSafeImageUrl } from '../store';
+
+function idOf(control: HTMLElement): string {
+  return control.dataset.id ?? '';
+}
+
+export const photo: AppPart = {
+  views: {
+    photoAssistant: () => renderPhotoAssistant(),
+    photoCase: (id) => void renderPhotoAssistantCase(id ?? ''),
+  },
+  actions: {
+    paPickCamera: () => paPickCamera(),
+    paPickGallery: () => paPickGallery(),
+    paAddFiles: (control) => {
+      if (control instanceof HTMLInputElement) paAddFiles(control);
+    },
+    paStartAfresh: () => paStartAfresh(),
+    paSaveCase: () => paSaveNewCase(false),
+    paSaveCaseWithAI: () => paSaveNewCase(true),
+    paExportCases: () => paExportCases(),
+    paPickImport: () => paPickImport(),
+    paImportCases: (control) => (control instanceof HTMLInputElement ? paImportFromPicker(control) : undefined),
+    paOpenCase: (control) => renderPhotoAssistantCase(idOf(control)),
+    paBackToAssistant: () => paBackToAssistant(),
+    paEditCase: (control) => paEditCase(idOf(control)),
+    paToggleCheck: (control) => {
+      if (control instanceof HTMLInputElement) return paToggleCheck(idOf(control), Number(control.dataset.index), control.checked, control);
+      return undefined;
+    },
+    paResetChecklist: (control) => paResetChecklist(idOf(control)),
+    paDeleteCase: (control) => paDeleteCase(idOf(control)),
+    paOpenPhoto: (control) => paOpenPhoto(Number(control.dataset.index)),
+  },
+};

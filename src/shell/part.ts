@@ -1,4 +1,31 @@
+import { exportBackup, importBackup, wipeAll } from './data-care';
+import { cancelPinSetup, disablePin, forgotPinWipe, pinKey, showLock, startPinSetup } from './pin';
+import { doSearch, openCase, openRepairVehicle, openVehicle, renderSearch } from './search';
+import { exportPhotoCases, pickBackupFile, renderSettings, setConsent } from './settings';
 import type { AppPart } from './start';
 
 /** The shell's own screens besides home: global search, settings and the PIN lock. */
-export const shell: AppPart = {};
+export const shell: AppPart = {
+  views: {
+    search: () => renderSearch(),
+    settings: () => renderSettings(),
+  },
+  actions: {
+    doSearch: () => doSearch(),
+    searchOpenVehicle: (control) => openVehicle(control.dataset.id),
+    searchOpenRepair: (control) => openRepairVehicle(control.dataset.id),
+    searchOpenCase: (control) => openCase(control.dataset.id),
+    settingsConsent: (control) => setConsent(control.dataset.consent === 'on'),
+    settingsExportPhotoCases: () => exportPhotoCases(),
+    settingsPickBackup: () => pickBackupFile(),
+    exportBackup: () => exportBackup(),
+    importBackup: (_control, event) => importBackup(event),
+    wipeAll: () => wipeAll(),
+    startPinSetup: () => startPinSetup(),
+    disablePin: () => disablePin(),
+    pinKey: (control) => pinKey(control.dataset.key ?? ''),
+    cancelPinSetup: () => cancelPinSetup(),
+    forgotPinWipe: () => forgotPinWipe(),
+  },
+  showLock: () => showLock(),
+};

@@ -11,6 +11,40 @@ export {
   loadRegister,
   loadPin,
   requestPersistentStorage,
+  readText,
+  writeText,
+  removeKey,
+  removeKeys,
 } from './records';
 export type { StorageKey, StoredRecord, Vehicle, Repair, NavItem, AppState } from './records';
 export { escapeHtml, displayText, field } from './text';
+export {
+  PA_DB_NAME,
+  PA_DB_VERSION,
+  PA_STORE,
+  PA_CASE_ID_PATTERN,
+  paOpenDb,
+  paCloseDb,
+  paDbRequest,
+  paUpdateCase,
+  paWipeDb,
+  paAllCases,
+  paMakeId,
+  paIsCaseId,
+  paFixIds,
+  paRecentCases,
+  paNewestFirst,
+  paSafeImageUrl,
+} from './photo-db';
+export type { PhotoEntry, ChecklistItem, AnalysisStatus, PhotoCase, StoredCase, PaMode } from './photo-db';
+export {
+  PA_EXPORT_APP,
+  PA_EXPORT_VERSION,
+  PA_IMPORT_PHOTO_LIMIT,
+  PA_MAX_PHOTOS,
+  PA_BAD_FILE,
+  paImportEntries,
+  paCleanImportEntry,
+  type PhotoExportFile,
+} from './photo-import';
+export { paExportCases, paImportCases, paExportFileName, paErrorMessage } from './photo-transfer';

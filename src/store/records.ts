@@ -87,6 +87,34 @@ export function save(key: string, value: unknown): boolean {
   }
 }
 
+/**
+ * Raw access to the stored texts, for the backup and the wipes, which must
+ * carry each key's text exactly and see every failure themselves (`save`
+ * reports to the user on its own).
+ */
+export function readText(key: string): string | null {
+  return localStorage.getItem(key);
+}
+
+export function writeText(key: string, text: string): void {
+  localStorage.setItem(key, text);
+}
+
+export function removeKey(key: string): void {
+  localStorage.removeItem(key);
+}
+
+/** Removes each key, going on past any key whose removal fails. */
+export function removeKeys(keys: readonly string[]): void {
+  for (const key of keys) {
+    try {
+      localStorage.removeItem(key);
+    } catch (error) {
+      console.error('TRYBIKON: nie udało się usunąć danych', key, error);
+    }
+  }
+}
+
 /** Only for tests that need a fresh run. */
 export function resetStorageWarning(): void {
   storageWarningShown = false;

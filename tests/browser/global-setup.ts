@@ -2,6 +2,7 @@
  * Builds the shipped site and a test build, serves both on 127.0.0.1 and
  * starts the stand-in service the test build talks to.
  */
+import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 // @ts-expect-error: plain ES module without type declarations
@@ -29,7 +30,8 @@ const ROOT = join(import.meta.dirname, '..', '..');
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const standIn = await startStandIn();
   const distDir = join(ROOT, 'dist');
-  const testDir = join(ROOT, 'dist-test');
+  // The test build carries this run's stand-in address, so each run writes its own.
+  const testDir = join(ROOT, `dist-test-${process.pid}`);
   await build({ outDir: distDir });
   await build({
     outDir: testDir,
@@ -48,5 +50,6 @@ export default async function setup(project: TestProject): Promise<() => Promise
   project.provide('distDir', distDir);
   return async () => {
     await Promise.all([app.close(), testApp.close(), standIn.close()]);
+    await rm(testDir, { recursive: true, force: true });
   };
 }

@@ -18,10 +18,22 @@ export interface StandIn {
   close: () => Promise<void>;
 }
 
-export type Reply = { status: number; body: string; delayMs?: number; contentType?: string };
+/**
+ * A queued reply of the analysis endpoint. With `match`, it answers only a
+ * request whose body holds that text, so test files running at the same
+ * time do not take each other's replies.
+ */
+export type Reply = { status: number; body: string; delayMs?: number; contentType?: string; match?: string };
 
 const recorded: RecordedRequest[] = [];
 const replies: Reply[] = [];
+
+function takeReply(body: Buffer): Reply | undefined {
+  const text = body.toString('latin1');
+  let index = replies.findIndex((reply) => reply.match !== undefined && text.includes(reply.match));
+  if (index < 0) index = replies.findIndex((reply) => reply.match === undefined);
+  return index < 0 ? undefined : replies.splice(index, 1)[0];
+}
 
 function corsHeaders(req: IncomingMessage): Record<string, string> {
   return {
@@ -64,7 +76,7 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
     return;
   }
   if (req.method === 'POST' && path === '/api/photo-diagnosis') {
-    const reply = replies.shift() ?? { status: 200, body: JSON.stringify({ analysis: 'Brak uwag.', model: 'stand-in' }) };
+    const reply = takeReply(Buffer.concat(chunks)) ?? { status: 200, body: JSON.stringify({ analysis: 'Brak uwag.', model: 'stand-in' }) };
     if (reply.delayMs) await new Promise((done) => setTimeout(done, reply.delayMs));
     if (res.destroyed) return;
     res.writeHead(reply.status, { ...corsHeaders(req), 'Content-Type': reply.contentType ?? 'application/json' }).end(reply.body);

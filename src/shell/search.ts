@@ -1,0 +1,148 @@
+/**
+ * Global search over the user's own records: vehicles, repairs, photo
+ * cases, reminders, notes and log entries. The five local kinds are matched
+ * at once on every keystroke; the photo cases arrive later from their store,
+ * and their answer is drawn only while the screen is still shown and the
+ * field still holds the text it was asked for.
+ */
+import { renderPhotoAssistantCase } from '../photo';
+import { field, loadList, paAllCases, paIsCaseId, state, type StoredRecord } from '../store';
+import { html, type SafeHtml } from './html';
+import { draw, nav } from './router';
+import { matching, searchQuery } from './search-match';
+
+function entry(bold: string, small: string, body: string): SafeHtml {
+  return html`<b>${bold}</b><small>${small}</small>${body && html`<span class="hit-body">${body}</span>`}`;
+}
+
+function vinOrDash(record: unknown): string {
+  return field(record, 'vin') || '—';
+}
+
+function caseTime(record: unknown): string {
+  const text = field(record, 'createdAt');
+  const time = new Date(text);
+  return Number.isNaN(time.getTime()) ? text : time.toLocaleString('pl-PL');
+}
+
+function caseVehicle(record: unknown): string {
+  return [field(record, 'make'), field(record, 'model')].filter((part) => part !== '').join(' ') || 'Pojazd niepodany';
+}
+
+interface Hits {
+  vehicles: StoredRecord[];
+  repairs: StoredRecord[];
+  cases: StoredRecord[];
+  reminders: unknown[];
+  notes: unknown[];
+  log: unknown[];
+}
+
+function resultsMarkup(hits: Hits): SafeHtml {
+  return html`
+    ${hits.vehicles.map((vehicle) => {
+      const owner = field(vehicle, 'ownerName');
+      return html`<button type="button" class="hit" data-action="searchOpenVehicle" data-id="${field(vehicle, 'id')}">${entry(
+        `Pojazd · ${field(vehicle, 'brand')} ${field(vehicle, 'model')}`,
+        vinOrDash(vehicle) + (owner === '' ? '' : ` · ${owner}`),
+        '',
+      )}</button>`;
+    })}
+    ${hits.repairs.map(
+      (repair) =>
+        html`<button type="button" class="hit" data-action="searchOpenRepair" data-id="${field(repair, 'id')}">${entry(
+          `Naprawa · ${field(repair, 'repair')}`,
+          field(repair, 'date'),
+          field(repair, 'symptom'),
+        )}</button>`,
+    )}
+    ${hits.cases.map(
+      (photoCase) =>
+        html`<button type="button" class="hit" data-action="searchOpenCase" data-id="${field(photoCase, 'id')}">${entry(
+          `Asystent zdjęć · ${caseVehicle(photoCase)}`,
+          caseTime(photoCase),
+          field(photoCase, 'symptoms'),
+        )}</button>`,
+    )}
+    ${hits.reminders.map(
+      (reminder) => html`<div class="hit">${entry(`Przypomnienie · ${vinOrDash(reminder)}`, field(reminder, 'date'), field(reminder, 'desc'))}</div>`,
+    )}
+    ${hits.notes.map((note) => html`<div class="hit">${entry(`Notatka · ${vinOrDash(note)}`, field(note, 'date'), field(note, 'text'))}</div>`)}
+    ${hits.log.map((item) => html`<div class="hit">${entry(`Log · ${vinOrDash(item)}`, field(item, 'date'), field(item, 'desc'))}</div>`)}
+  `;
+}
+
+export function renderSearch(): void {
+  draw(html`
+    <h1 class="sr-only">Wyszukiwarka</h1>
+    <section class="card">
+      <h2 id="searchTitle">Szukaj po VIN / słowie kluczowym</h2>
+      <input id="q" class="field" type="search" autocomplete="off" autocapitalize="off" spellcheck="false" enterkeyhint="search"
+        placeholder="Wpisz VIN lub frazę..." aria-labelledby="searchTitle" data-input="doSearch">
+      <p id="searchStatus" class="sr-only" role="status"></p>
+      <div id="results"></div>
+    </section>
+  `);
+}
+
+function queryField(): HTMLInputElement | null {
+  const element = document.getElementById('q');
+  return element instanceof HTMLInputElement ? element : null;
+}
+
+async function readCases(): Promise<StoredRecord[]> {
+  try {
+    return await paAllCases();
+  } catch (error) {
+    console.error('TRYBIKON: wyszukiwanie bez przypadków asystenta', error);
+    return [];
+  }
+}
+
+export async function doSearch(): Promise<void> {
+  const input = queryField();
+  const area = document.getElementById('results');
+  const status = document.getElementById('searchStatus');
+  if (!input || !area) return;
+  const query = searchQuery(input.value);
+  if (query === '') {
+    area.replaceChildren();
+    if (status) status.textContent = '';
+    return;
+  }
+  const local = {
+    vehicles: matching(state.vehicles, 'vehicle', query),
+    repairs: matching(state.repairs, 'repair', query),
+    reminders: matching(loadList('trybikon_reminders'), 'reminder', query),
+    notes: matching(loadList('trybikon_notes'), 'note', query),
+    log: matching(loadList('trybikon_log'), 'log', query),
+  };
+  const stored = await readCases();
+  // A newer keystroke, or another screen, owns the area by now.
+  if (!area.isConnected || input !== queryField() || searchQuery(input.value) !== query) return;
+  const cases = matching(stored, 'photoCase', query).filter((photoCase) => paIsCaseId(photoCase.id));
+  const hits: Hits = { ...local, cases };
+  const count = Object.values(hits).reduce((sum, list) => sum + list.length, 0);
+  area.innerHTML = (count === 0 ? html`<p class="dim">Brak wyników</p>` : resultsMarkup(hits)).markup;
+  if (status) status.textContent = count === 0 ? 'Brak wyników' : `Wyniki: ${count}`;
+}
+
+export function openVehicle(id: string | undefined): void {
+  if (!state.vehicles.some((vehicle) => vehicle.id === id)) return;
+  state.selectedVehicleId = id ?? null;
+  nav('vehicleDetail');
+}
+
+export function openRepairVehicle(id: string | undefined): void {
+  const repair = state.repairs.find((candidate) => candidate.id === id);
+  const vehicle = repair && state.vehicles.find((candidate) => candidate.id === repair.vehicleId);
+  if (vehicle) openVehicle(vehicle.id);
+}
+
+/**
+ * Not through `nav`: the case screen replaces the search when its own read
+ * of the case completes, and the bottom bar stays on "🔍 Szukaj".
+ */
+export function openCase(id: string | undefined): Promise<unknown> | undefined {
+  return id === undefined ? undefined : renderPhotoAssistantCase(id);
+}

@@ -1,0 +1,63 @@
+/**
+ * The settings screen: backup, restore, the photo history file, the CSV
+ * export and workshop card, the wipe, the statistics consent and the PIN
+ * lock controls. The CSV and workshop-card buttons name the workshop's own
+ * actions; the consent buttons call the companion script's entry.
+ */
+import { paExportCases, state } from '../store';
+import { APP_VERSION } from './home';
+import { html } from './html';
+import { draw } from './router';
+
+const CONSENT_FAILED = 'Nie udało się zmienić ustawień statystyk w tej przeglądarce.';
+
+export function renderSettings(): void {
+  const pinOn = state.pin !== null;
+  draw(html`
+    <h1 class="sr-only">Ustawienia</h1>
+    <section class="card settings">
+      <h2>Ustawienia</h2>
+      <p class="small dim">${APP_VERSION} — aplikacja działa lokalnie; dane nie są synchronizowane z serwerem.</p>
+      <div class="notice">
+        <p>⚠️ PIN nie szyfruje danych. Dane lokalne mogą zniknąć po wyczyszczeniu danych przeglądarki, zmianie urządzenia lub awarii pamięci.</p>
+      </div>
+      <section class="card settings-privacy" aria-labelledby="privacyTitle">
+        <h3 id="privacyTitle">🔐 Prywatność i statystyki</h3>
+        <p class="small">Anonimowe statystyki są opcjonalne i domyślnie wyłączone. Po włączeniu zapisujemy losowe identyfikatory jako skróty i daty sesji, bez surowych adresów IP. Możesz wyłączyć zbieranie w dowolnym momencie.</p>
+        <button type="button" class="btn" data-action="settingsConsent" data-consent="on">Włącz anonimowe statystyki</button>
+        <button type="button" class="btn" data-action="settingsConsent" data-consent="off">Wyłącz anonimowe statystyki</button>
+      </section>
+      <button type="button" class="btn" data-action="exportBackup">⬇️ Eksportuj kopię zapasową</button>
+      <button type="button" class="btn" data-action="settingsExportPhotoCases">⬇️ Eksportuj historię asystenta zdjęć (osobny plik)</button>
+      <button type="button" class="btn" data-action="exportCsv">📊 Eksport napraw i klientów (CSV)</button>
+      <button type="button" class="btn" data-action="editWorkshop">🏷️ Dane warsztatu na karcie klienta</button>
+      <button type="button" class="btn" data-action="settingsPickBackup">⬆️ Przywróć kopię zapasową</button>
+      <input type="file" id="backupImportFile" accept="application/json,.json" hidden tabindex="-1"
+        aria-label="Plik kopii zapasowej" data-change="importBackup">
+      <button type="button" class="btn btn-danger" data-action="wipeAll">🗑️ Wyczyść wszystkie dane lokalne</button>
+      <p class="small settings-pin">Blokada PIN: <b>${pinOn ? 'włączona' : 'wyłączona'}</b></p>
+      ${pinOn
+        ? html`<button type="button" class="btn" data-action="startPinSetup">🔒 Zmień PIN</button>
+            <button type="button" class="btn" data-action="disablePin">🔓 Wyłącz PIN</button>`
+        : html`<button type="button" class="btn" data-action="startPinSetup">🔒 Ustaw PIN (blokada ekranu)</button>`}
+    </section>
+  `);
+}
+
+type ConsentEntry = (enabled: boolean) => void;
+
+/** The companion script publishes the consent entry; it may not have loaded (blocked, offline first visit). */
+export function setConsent(enabled: boolean): void {
+  const entry = (window as { tbSetAnalyticsConsent?: unknown }).tbSetAnalyticsConsent;
+  if (typeof entry === 'function') (entry as ConsentEntry)(enabled);
+  else window.alert(CONSENT_FAILED);
+}
+
+/** Opens the system file chooser of the hidden restore field. */
+export function pickBackupFile(): void {
+  document.getElementById('backupImportFile')?.click();
+}
+
+export function exportPhotoCases(): Promise<void> {
+  return paExportCases();
+}

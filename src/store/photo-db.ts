@@ -1,0 +1,364 @@
+/**
+ * The photo assistant's cases: one IndexedDB database with one object store,
+ * kept apart from the localStorage records because the cases carry photos.
+ * Every request is wrapped into a promise here, and every promise settles
+ * only when its transaction has committed, so a caller that reads next sees
+ * what was written.
+ */
+import type { StoredRecord } from './records';
+
+export const PA_DB_NAME = 'trybikon_photo_assistant_v1';
+export const PA_DB_VERSION = 1;
+export const PA_STORE = 'cases';
+
+/** One photo of a case: the reduced image inline as a data address. */
+export interface PhotoEntry {
+  name: string;
+  type: string;
+  dataUrl: string;
+}
+
+export interface ChecklistItem {
+  label: string;
+  done: boolean;
+}
+
+export type AnalysisStatus = 'not_run' | 'running' | 'done' | 'error';
+
+/** A case as this device writes it; cases read back may hold anything (imports). */
+export interface PhotoCase {
+  id: string;
+  createdAt: string;
+  category: string;
+  make: string;
+  model: string;
+  year: string;
+  engine: string;
+  symptoms: string;
+  extra: string;
+  photos: PhotoEntry[];
+  checklist: ChecklistItem[];
+  analysis: string;
+  analysisStatus: AnalysisStatus;
+  analysisAt: string | null;
+  aiModel?: string;
+}
+
+/** A case as the store gives it back: `id` is its key, every other field is unknown. */
+export interface StoredCase extends StoredRecord {
+  id: IDBValidKey;
+}
+
+export type PaMode = 'readonly' | 'readwrite';
+
+const OPEN_FAILED = 'Nie można otworzyć lokalnej bazy asystenta.';
+const NO_DATABASE = 'Ta przeglądarka nie obsługuje lokalnej bazy danych, więc asystent zdjęć nie może zapisywać przypadków.';
+const REQUEST_FAILED = 'Błąd lokalnej bazy.';
+const REQUEST_ABORTED = 'Zapis lokalny przerwany (być może brak miejsca w pamięci).';
+const UPDATE_ABORTED = 'Zapis lokalny przerwany.';
+
+let shared: Promise<IDBDatabase> | null = null;
+
+function failure(error: unknown, fallback: string): Error {
+  if (error instanceof Error || error instanceof DOMException) return error as Error;
+  return new Error(fallback);
+}
+
+export function paOpenDb(): Promise<IDBDatabase> {
+  if (shared) return shared;
+  const opening = new Promise<IDBDatabase>((resolve, reject) => {
+    if (typeof indexedDB === 'undefined' || indexedDB === null) {
+      reject(new Error(NO_DATABASE));
+      return;
+    }
+    let request: IDBOpenDBRequest;
+    try {
+      request = indexedDB.open(PA_DB_NAME, PA_DB_VERSION);
+    } catch (error) {
+      reject(failure(error, OPEN_FAILED));
+      return;
+    }
+    request.onupgradeneeded = () => {
+      const db = request.result;
+      if (!db.objectStoreNames.contains(PA_STORE)) {
+        db.createObjectStore(PA_STORE, { keyPath: 'id' }).createIndex('createdAt', 'createdAt', { unique: false });
+      }
+    };
+    request.onsuccess = () => {
+      const db = request.result;
+      const forget = () => {
+        if (shared === opening) shared = null;
+      };
+      // Another tab wants a newer schema (or is deleting the database): step
+      // aside, and the next operation here opens again.
+      db.onversionchange = () => {
+        db.close();
+        forget();
+      };
+      // The browser closed it on its own (site data cleared): reopen next time.
+      db.onclose = forget;
+      resolve(db);
+    };
+    request.onerror = () => reject(failure(request.error, OPEN_FAILED));
+  });
+  shared = opening;
+  opening.catch(() => {
+    if (shared === opening) shared = null;
+  });
+  return opening;
+}
+
+/** Only for tests: drop the shared connection so the next operation opens afresh. */
+export async function paCloseDb(): Promise<void> {
+  const current = shared;
+  shared = null;
+  if (current) (await current.catch(() => null))?.close();
+}
+
+/** A transaction on "cases"; a connection closed under us is reopened once. */
+async function casesTransaction(mode: PaMode): Promise<IDBTransaction> {
+  const db = await paOpenDb();
+  try {
+    return db.transaction(PA_STORE, mode);
+  } catch (error) {
+    if (!(error instanceof DOMException && error.name === 'InvalidStateError')) throw error;
+    if (shared) void paCloseDb();
+    return (await paOpenDb()).transaction(PA_STORE, mode);
+  }
+}
+
+export function paDbRequest(mode: PaMode, action: 'get', value: IDBValidKey): Promise<StoredCase | undefined>;
+export function paDbRequest(mode: PaMode, action: 'all'): Promise<StoredCase[]>;
+export function paDbRequest(mode: PaMode, action: 'put', value: StoredRecord): Promise<IDBValidKey>;
+export function paDbRequest(mode: PaMode, action: 'delete', value: IDBValidKey): Promise<undefined>;
+export function paDbRequest(mode: PaMode, action: 'clear'): Promise<undefined>;
+export async function paDbRequest(
+  mode: PaMode,
+  action: 'get' | 'all' | 'put' | 'delete' | 'clear',
+  value?: unknown,
+): Promise<unknown> {
+  const transaction = await casesTransaction(mode);
+  return new Promise((resolve, reject) => {
+    let request: IDBRequest;
+    try {
+      const store = transaction.objectStore(PA_STORE);
+      if (action === 'get') request = store.get(value as IDBValidKey);
+      else if (action === 'all') request = store.getAll();
+      else if (action === 'put') request = store.put(value);
+      else if (action === 'delete') request = store.delete(value as IDBValidKey);
+      else request = store.clear();
+    } catch (error) {
+      // A bad key or a record without an id throws before any request exists.
+      try {
+        transaction.abort();
+      } catch {
+        // Already finished.
+      }
+      reject(failure(error, REQUEST_FAILED));
+      return;
+    }
+    transaction.oncomplete = () => resolve(request.result);
+    // The failing request's error: the transaction's own is set only when it aborts.
+    transaction.onerror = (event) => reject(failure((event.target as IDBRequest | null)?.error ?? transaction.error, REQUEST_FAILED));
+    transaction.onabort = () => reject(failure(transaction.error, REQUEST_ABORTED));
+  });
+}
+
+/**
+ * Read-modify-write of one case in one transaction, so two quick changes of
+ * the same case are applied one after the other. `fn` changes the record in
+ * place and may return false to write nothing. Yields the written record, or
+ * nothing when the case is missing or `fn` declined.
+ */
+export async function paUpdateCase(id: IDBValidKey, fn: (record: StoredCase) => boolean | void): Promise<StoredCase | undefined> {
+  const transaction = await casesTransaction('readwrite');
+  return new Promise((resolve, reject) => {
+    let written: StoredCase | undefined;
+    let fnError: unknown = null;
+    const abortWith = (error: unknown) => {
+      fnError = error;
+      try {
+        transaction.abort();
+      } catch {
+        // Already finished.
+      }
+    };
+    transaction.oncomplete = () => resolve(written);
+    transaction.onerror = (event) => reject(failure((event.target as IDBRequest | null)?.error ?? transaction.error, UPDATE_ABORTED));
+    transaction.onabort = () => reject(failure(fnError ?? transaction.error, UPDATE_ABORTED));
+    try {
+      const store = transaction.objectStore(PA_STORE);
+      const read = store.get(id);
+      read.onsuccess = () => {
+        const record = read.result as StoredCase | undefined;
+        if (record === undefined || record === null || typeof record !== 'object') return;
+        try {
+          if (fn(record) === false) return;
+          store.put(record);
+          written = record;
+        } catch (error) {
+          abortWith(error);
+        }
+      };
+    } catch (error) {
+      abortWith(error);
+    }
+  });
+}
+
+/** Clears every case; started, not awaited, and silent whatever happens. */
+export function paWipeDb(): void {
+  try {
+    paDbRequest('readwrite', 'clear').catch(() => undefined);
+  } catch {
+    // Nothing to report: the wipes carry on without the photo store.
+  }
+}
+
+/** Every stored case, in ascending id order. */
+export function paAllCases(): Promise<StoredCase[]> {
+  return paDbRequest('readonly', 'all');
+}
+
+/** A uniformly random fraction in [0, 1) from the secure source. */
+function randomFraction(): number {
+  const [high = 0, low = 0] = crypto.getRandomValues(new Uint32Array(2));
+  return ((high >>> 5) * 2 ** 26 + (low >>> 6)) / 2 ** 53;
+}
+
+export function paMakeId(): string {
+  return `pa_${Date.now().toString(36)}_${randomFraction().toString(36).slice(2, 10)}`;
+}
+
+export const PA_CASE_ID_PATTERN = /^pa_[a-z0-9_]+$/i;
+
+/**
+ * The case id test. Only texts pass: a key that merely prints like an id
+ * (a list holding one) could not be found again by that text.
+ */
+export function paIsCaseId(id: unknown): id is string {
+  return typeof id === 'string' && PA_CASE_ID_PATTERN.test(id);
+}
+
+/**
+ * Gives every case whose id fails the test a new one: the new record is
+ * written first, then the old key deleted, one case at a time.
+ */
+export async function paFixIds<T extends StoredRecord>(rows: T[]): Promise<T[]> {
+  for (const row of rows) {
+    if (row === null || typeof row !== 'object' || paIsCaseId(row.id)) continue;
+    const oldId = row.id as IDBValidKey;
+    (row as StoredRecord).id = paMakeId();
+    await paDbRequest('readwrite', 'put', row);
+    await paDbRequest('readwrite', 'delete', oldId);
+  }
+  return rows;
+}
+
+/** A field as `String()` gives it, without throwing on odd values; the history sorts by it. */
+function sortText(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return '';
+  }
+}
+
+function stampOf(row: unknown): string {
+  return sortText(row !== null && typeof row === 'object' ? (row as { createdAt?: unknown }).createdAt : undefined);
+}
+
+/**
+ * Newest first by the creation stamp taken as text (an undated case compares
+ * as the text "undefined" and so comes first); a copy, stable, so equal
+ * stamps keep the order given.
+ */
+export function paNewestFirst<T>(rows: readonly T[]): T[] {
+  return [...rows].sort((a, b) => {
+    const x = stampOf(a);
+    const y = stampOf(b);
+    return x < y ? 1 : x > y ? -1 : 0;
+  });
+}
+
+function keysOfCases(): Promise<IDBValidKey[]> {
+  return casesTransaction('readonly').then(
+    (transaction) =>
+      new Promise((resolve, reject) => {
+        const request = transaction.objectStore(PA_STORE).getAllKeys();
+        transaction.oncomplete = () => resolve(request.result);
+        transaction.onerror = () => reject(failure(request.error, REQUEST_FAILED));
+        transaction.onabort = () => reject(failure(transaction.error, REQUEST_FAILED));
+      }),
+  );
+}
+
+/**
+ * The newest cases read through the "createdAt" index, loading only them.
+ * That order equals the text order only when every case has a text stamp,
+ * so anything else (a case missing from the index, or a stamp of another
+ * type at either end) yields null and the caller reads all cases instead.
+ */
+async function newestThroughIndex(limit: number): Promise<StoredCase[] | null> {
+  const transaction = await casesTransaction('readonly');
+  return new Promise((resolve, reject) => {
+    const store = transaction.objectStore(PA_STORE);
+    const index = store.index('createdAt');
+    const rows: StoredCase[] = [];
+    let usable = false;
+    const storeCount = store.count();
+    const indexCount = index.count();
+    const lowest = index.openKeyCursor();
+    const highest = index.openKeyCursor(null, 'prev');
+    highest.onsuccess = () => {
+      const low = lowest.result?.key;
+      const high = highest.result?.key;
+      usable = storeCount.result === indexCount.result && (indexCount.result === 0 || (typeof low === 'string' && typeof high === 'string'));
+      if (!usable || limit <= 0) return;
+      const cursor = index.openCursor(null, 'prev');
+      cursor.onsuccess = () => {
+        const current = cursor.result;
+        if (!current) return;
+        // Cases with the same stamp as the last one kept are all read, so the sort decides among them.
+        if (rows.length >= limit && current.key !== stampOf(rows[limit - 1])) return;
+        rows.push(current.value as StoredCase);
+        current.continue();
+      };
+    };
+    transaction.oncomplete = () => {
+      if (!usable) {
+        resolve(null);
+        return;
+      }
+      rows.sort((a, b) => (String(a.id) < String(b.id) ? -1 : String(a.id) > String(b.id) ? 1 : 0));
+      resolve(paNewestFirst(rows).slice(0, Math.max(0, limit)));
+    };
+    transaction.onerror = (event) => reject(failure((event.target as IDBRequest | null)?.error ?? transaction.error, REQUEST_FAILED));
+    transaction.onabort = () => reject(failure(transaction.error, REQUEST_FAILED));
+  });
+}
+
+/**
+ * The history listing: repairs every bad id first, then yields the `limit`
+ * newest cases, exactly as sorting all cases would, but without loading the
+ * photos of the cases it does not show.
+ */
+export async function paRecentCases(limit: number): Promise<StoredCase[]> {
+  const bad = (await keysOfCases()).filter((key) => !paIsCaseId(key));
+  if (bad.length) {
+    const rows: StoredCase[] = [];
+    for (const key of bad) {
+      const row = await paDbRequest('readonly', 'get', key);
+      if (row) rows.push(row);
+    }
+    await paFixIds(rows);
+  }
+  return (await newestThroughIndex(limit)) ?? paNewestFirst(await paAllCases()).slice(0, Math.max(0, limit));
+}
+
+const SAFE_IMAGE_URL = /^data:image\/(?:jpeg|png|webp|gif);base64,[A-Za-z0-9+/=]+$/i;
+
+/** The image data address test: the value itself when it passes, else an empty text. */
+export function paSafeImageUrl(value: unknown): string {
+  return typeof value === 'string' && SAFE_IMAGE_URL.test(value) ? value : '';
+}
