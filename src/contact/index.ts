@@ -9,3 +9,4 @@ export const contact: AppPart = {
   },
   actions: contactActions,
 };
+export { trackVisit, secureRandomId } from './beacon';
