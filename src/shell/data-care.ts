@@ -3,7 +3,7 @@
  * the settings screen offers them. A restore either completes and reloads
  * the app, or leaves the stored records as they were.
  */
-import { load, loadPin, readText, removeKey, repairRegister, state, writeText } from '../store';
+import { load, loadPin, offerDownload, readText, removeKey, repairRegister, state, writeText } from '../store';
 import { backupFileName, backupText, errorText, parseBackup, writeBackup, type TextStore } from './backup';
 import { clearPinEntry } from './pin';
 import { renderSettings } from './settings';
@@ -20,22 +20,7 @@ const UNKNOWN_ERROR = 'nieznany błąd';
 const WIPE_CONFIRM =
   'Na pewno usunąć wszystkie dane aplikacji (pojazdy, notatki, historię, przeglądy oraz zdjęcia i przypadki asystenta AI)? Zalecamy najpierw wyeksportować kopię zapasową.';
 
-/** How long the download's temporary address lives after the download starts. */
-const DOWNLOAD_URL_LIFETIME_MS = 1000;
-
 const RECORD_TEXTS: TextStore = { read: readText, write: writeText, remove: removeKey };
-
-function offerDownload(name: string, text: string): void {
-  const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = name;
-  link.hidden = true;
-  document.body.append(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(url), DOWNLOAD_URL_LIFETIME_MS);
-}
 
 export function exportBackup(): void {
   let text: string;
@@ -43,7 +28,7 @@ export function exportBackup(): void {
   try {
     exportedAt = new Date().toISOString();
     text = backupText(readText, exportedAt);
-    offerDownload(backupFileName(exportedAt), text);
+    offerDownload(backupFileName(exportedAt), text, 'application/json');
   } catch (error) {
     console.error('TRYBIKON: kopia zapasowa nieudana', error);
     window.alert(EXPORT_FAILED);

@@ -48,3 +48,4 @@ export {
   type PhotoExportFile,
 } from './photo-import';
 export { paExportCases, paImportCases, paExportFileName, paErrorMessage } from './photo-transfer';
+export { offerDownload } from './download';

@@ -4,6 +4,7 @@
  */
 import { paDbRequest, paIsCaseId, paMakeId } from './photo-db';
 import { PA_EXPORT_APP, PA_EXPORT_VERSION, paCleanImportEntry, paImportEntries, type PhotoExportFile } from './photo-import';
+import { offerDownload } from './download';
 import { displayText } from './text';
 
 const EXPORT_DONE = 'Wyeksportowano historię wraz ze zdjęciami. Plik może być duży i zawierać dane prywatne.';
@@ -11,9 +12,6 @@ const EXPORT_FAILED = 'Eksport nieudany: ';
 const IMPORT_CONFIRM = 'Import dopisze przypadki do historii na tym urządzeniu; nie usunie istniejących danych. Kontynuować?';
 const IMPORT_DONE = 'Import zakończony.';
 const IMPORT_FAILED = 'Nie udało się zaimportować historii: ';
-
-/** How long the download's temporary address lives after the download starts. */
-const DOWNLOAD_URL_LIFETIME_MS = 1000;
 
 export function paErrorMessage(error: unknown): string {
   if (error instanceof Error) return error.message;
@@ -30,16 +28,7 @@ export async function paExportCases(): Promise<void> {
     const cases = await paDbRequest('readonly', 'all');
     const now = new Date();
     const file: PhotoExportFile = { app: PA_EXPORT_APP, version: PA_EXPORT_VERSION, exportedAt: now.toISOString(), cases };
-    const blob = new Blob([JSON.stringify(file)], { type: 'application/json' });
-    const url = URL.createObjectURL(blob);
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = paExportFileName(now);
-    link.hidden = true;
-    document.body.append(link);
-    link.click();
-    link.remove();
-    setTimeout(() => URL.revokeObjectURL(url), DOWNLOAD_URL_LIFETIME_MS);
+    offerDownload(paExportFileName(now), JSON.stringify(file), 'application/json');
     window.alert(EXPORT_DONE);
   } catch (error) {
     window.alert(EXPORT_FAILED + paErrorMessage(error));

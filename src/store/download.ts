@@ -1,0 +1,16 @@
+/**
+ * Files the app writes (backup, photo history, CSV) leave the device as a
+ * download of generated text. The temporary address is released once the
+ * download has had time to start.
+ */
+export function offerDownload(fileName: string, text: string, mediaType: string, releaseAfterMs = 1000): void {
+  const url = URL.createObjectURL(new Blob([text], { type: mediaType }));
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = fileName;
+  link.hidden = true;
+  document.body.append(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(url), releaseAfterMs);
+}
