@@ -8,7 +8,6 @@ import { createHash } from 'node:crypto';
 import { copyFile, mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { isDeepStrictEqual } from 'node:util';
 import * as esbuild from 'esbuild';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -26,37 +25,7 @@ const ICONS = ['trybikon-icon.svg', 'trybikon-icon-192.svg', 'trybikon-icon-512.
 
 const TARGET = ['es2022', 'chrome100', 'safari15'];
 
-/**
- * The built-in tables are plain data. Large object literals cost the engine
- * far more to parse and compile than the same data as a JSON text handed to
- * JSON.parse, so each content module is evaluated here and shipped as JSON.
- */
-function contentAsJson(define) {
-  return {
-    name: 'content-as-json',
-    setup(pluginBuild) {
-      pluginBuild.onLoad({ filter: /[\\/]src[\\/]content[\\/][^\\/]+\.ts$/ }, async ({ path }) => {
-        if (path.endsWith('index.ts') || path.endsWith('.test.ts')) return undefined;
-        const source = await esbuild.build({ entryPoints: [path], bundle: true, write: false, format: 'esm', define, logLevel: 'silent' });
-        const url = `data:text/javascript;base64,${Buffer.from(source.outputFiles[0].text).toString('base64')}`;
-        const module = await import(url);
-        const names = new Map(Object.entries(module).map(([name, value]) => [value, name]));
-        const lines = Object.entries(module).map(([name, value]) => {
-          // A table listing other tables of the module refers to them instead of repeating them.
-          if (Array.isArray(value) && value.length > 0 && value.every((item) => names.has(item) && item !== value)) {
-            return `export const ${name} = [${value.map((item) => names.get(item)).join(', ')}];`;
-          }
-          const json = JSON.stringify(value);
-          if (json === undefined || !isDeepStrictEqual(JSON.parse(json), value)) throw new Error(`${path}: ${name} is not plain data`);
-          return `export const ${name} = /* @__PURE__ */ JSON.parse(${JSON.stringify(json)});`;
-        });
-        return { contents: lines.join('\n'), loader: 'js' };
-      });
-    },
-  };
-}
-
-async function bundle(entry, { format = 'iife', define = {}, plugins = [] } = {}) {
+async function bundle(entry, { format = 'iife', define = {} } = {}) {
   const result = await esbuild.build({
     entryPoints: [join(ROOT, entry)],
     bundle: true,
@@ -67,7 +36,6 @@ async function bundle(entry, { format = 'iife', define = {}, plugins = [] } = {}
     charset: 'utf8',
     legalComments: 'none',
     define,
-    plugins,
     logLevel: 'silent',
   });
   return result.outputFiles[0].text;
@@ -131,13 +99,13 @@ async function effectiveSettings(overrides) {
   return (await import(url)).SETTINGS;
 }
 
-export async function build({ outDir = join(ROOT, 'dist'), settings: overrides = {}, contentJson = true } = {}) {
+export async function build({ outDir = join(ROOT, 'dist'), settings: overrides = {} } = {}) {
   const define = { __TRYBIKON_SETTINGS__: JSON.stringify(overrides) };
   const settings = await effectiveSettings(overrides);
   const companionAddress = `${COMPANION_FILE}?v=${RELEASE.companionVersion}`;
 
   const [main, companion, worker, katalog, styles] = await Promise.all([
-    bundle('src/main.ts', { define, plugins: contentJson ? [contentAsJson(define)] : [] }),
+    bundle('src/main.ts', { define }),
     bundle('src/companion.ts', { define }),
     bundle('src/offline/worker.ts', {
       define: {
