@@ -1,12 +1,14 @@
 /**
- * Start-up: first paint of the home screen against a blank page served the
- * same way, online and offline (from each page's offline worker).
+ * Start-up: the paint of the home screen against a blank page served the
+ * same way, online and offline (from each page's offline worker). The app
+ * and the blank page take turns, navigation by navigation, so that drift of
+ * the machine hits both alike.
  */
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { median } from './lib.mjs';
 
-const RUNS = 21;
+const ROUNDS = 31;
 
 const BLANK_PAGE = '<!doctype html><html lang="pl"><meta charset="utf-8"><title>blank</title><p>blank</p><script>navigator.serviceWorker.register("./sw.js")</script>';
 const BLANK_WORKER = `
@@ -25,44 +27,49 @@ export async function prepareBlank(distDir) {
   await writeFile(join(dir, 'sw.js'), BLANK_WORKER);
 }
 
-async function firstPaint(page, url) {
+/**
+ * When the screen's content was painted: the largest contentful paint. The
+ * first paint alone could be the empty frame, drawn before the home screen.
+ */
+async function contentPainted(page, url) {
   await page.goto(url, { waitUntil: 'load' });
   return page.evaluate(
     () =>
       new Promise((resolve) => {
-        const read = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-        const found = read();
-        if (found !== undefined) return resolve(found);
-        new PerformanceObserver(() => resolve(read())).observe({ type: 'paint', buffered: true });
+        new PerformanceObserver((list) => {
+          const entries = list.getEntries();
+          resolve(entries[entries.length - 1].startTime);
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
       }),
   );
 }
 
-export async function measure(browser, url, offline) {
+/** A tab with its page installed under its worker, offline if asked. */
+async function installedTab(browser, url, offline) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction(() => navigator.serviceWorker?.controller);
   if (offline) await context.setOffline(true);
-  const times = [];
-  for (let run = 0; run < RUNS; run++) times.push(await firstPaint(page, url));
-  await context.close();
-  return median(times);
+  return { context, page };
 }
 
 export async function startupBench({ browser, baseUrl }) {
   const rows = [];
   for (const offline of [false, true]) {
-    // Interleave so that drift of the machine hits both alike.
-    const app = [];
-    const blank = [];
-    for (let i = 0; i < 3; i++) {
-      blank.push(await measure(browser, `${baseUrl}__blank/`, offline));
-      app.push(await measure(browser, baseUrl, offline));
+    const app = await installedTab(browser, baseUrl, offline);
+    const blank = await installedTab(browser, `${baseUrl}__blank/`, offline);
+    const appTimes = [];
+    const blankTimes = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      blankTimes.push(await contentPainted(blank.page, `${baseUrl}__blank/`));
+      appTimes.push(await contentPainted(app.page, baseUrl));
     }
-    const a = median(app);
-    const b = median(blank);
-    rows.push([`start-up ${offline ? 'offline' : 'online'}: home drawn (FCP)`, `${a.toFixed(1)} ms`, `${(a / b).toFixed(2)}× blank (${b.toFixed(1)} ms)`]);
+    await app.context.close();
+    await blank.context.close();
+    const a = median(appTimes);
+    const b = median(blankTimes);
+    rows.push([`start-up ${offline ? 'offline' : 'online'}: home drawn (LCP, ${ROUNDS} runs)`, `${a.toFixed(1)} ms`, `${(a / b).toFixed(2)}× blank (${b.toFixed(1)} ms)`]);
   }
   return rows;
 }
