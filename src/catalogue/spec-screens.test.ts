@@ -60,6 +60,21 @@ describe('the electrical checklist screen', () => {
     expect(profileNames()).toEqual(['Ogólne — większość skuterów 50–150 cm³ z CDI']);
   });
 
+  it('shows the checklist lines character for character, decimal points and plain spaces included', () => {
+    nav('electric');
+    expect([...screen().querySelectorAll('.spec-checklist li')].map((line) => line.textContent)).toEqual([
+      '• Akumulator: napięcie spoczynkowe min. 12.5V',
+      '• Ładowanie: 13.8-14.6V na biegu jałowym',
+      '• Bezpieczniki: sprawdź ciągłość, nie na wygląd',
+      '• Masa: styki czyste, dokręcone, bez korozji',
+      '• Regulator napięcia: częsta przyczyna braku ładowania',
+      '• Cewka zapłonowa: pierwotne ok. 0,1–0,8 Ω, wtórne ok. 5–11 kΩ z fajką (dokładnie — tabela niżej)',
+      '• Impulsator: ok. 80–170 Ω (Yamaha 400–600 Ω)',
+      '• Fajka ok. 5 kΩ; świeca z literą R ok. 4–5 kΩ; przewód WN ok. 0 Ω (rezystancyjny: kΩ)',
+      '• Przewody instalacji: ciągłość poniżej 0,5 Ω, brak zwarcia do masy',
+    ]);
+  });
+
   it('keeps the chosen family across a trip home, and moves focus to the tapped button', () => {
     nav('electric');
     click('[data-id="peug2t"]');

@@ -40,6 +40,19 @@ describe('normalize', () => {
   });
 });
 
+describe('values that cannot become text', () => {
+  const hostile: [string, unknown][] = [
+    ['an object without a prototype', Object.create(null)],
+    ['an object whose toString throws', { toString: () => { throw new Error('boom'); } }],
+  ];
+
+  it.each(hostile)('%s normalises and escapes to the empty text and searches as an empty query', (_, value) => {
+    expect(normalize(value)).toBe('');
+    expect(escapeHtml(value)).toBe('');
+    expect(search(value)).toHaveLength(94);
+  });
+});
+
 describe('search', () => {
   it.each<[unknown]>([[undefined], [null], [''], ['   ']])(
     'returns the whole table in table order for the empty query %j',

@@ -33,8 +33,19 @@ export type Katalog = {
 const COMBINING_MARKS = /[\u0300-\u036f]/g;
 const polishOrder = new Intl.Collator('pl');
 
+// A host may hand any value; one that cannot become text (an object without
+// toString, or whose toString throws) counts as empty instead of throwing.
+function toText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  try {
+    return String(value);
+  } catch {
+    return '';
+  }
+}
+
 export function normalize(value?: unknown): string {
-  const text = value === undefined || value === null ? '' : String(value);
+  const text = toText(value);
   return text.normalize('NFD').replace(COMBINING_MARKS, '').toLocaleLowerCase('pl').trim();
 }
 
@@ -80,8 +91,7 @@ export function uniqueSorted(records: readonly ParameterRecord[], field: keyof P
 }
 
 export function escapeHtml(value?: unknown): string {
-  const text = value === undefined || value === null ? '' : String(value);
-  return text
+  return toText(value)
     .replaceAll('&', '&amp;')
     .replaceAll('<', '&lt;')
     .replaceAll('>', '&gt;')
