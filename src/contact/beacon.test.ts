@@ -49,14 +49,20 @@ describe('usage beacon', () => {
     expect(second?.init.body).toBe(first?.init.body);
   });
 
-  it('adds the bearer token only when an account layer gives one', async () => {
+  it('adds the bearer token only when an account layer gives one, and sends without it when that layer fails', async () => {
     localStorage.setItem(ANALYTICS_CONSENT_KEY, 'yes');
     trackVisit(BASE, () => 'token-1');
     trackVisit(BASE, () => null);
+    trackVisit(BASE, () => {
+      throw new Error('wylogowano');
+    });
+    trackVisit(BASE, () => Promise.reject(new Error('wygasł')));
     await new Promise((done) => setTimeout(done, 0));
-    const [withToken, without] = await sent();
-    expect((withToken?.init.headers as Record<string, string>).Authorization).toBe('Bearer token-1');
-    expect(without?.init.headers).not.toHaveProperty('Authorization');
+    const headers = (await sent()).map((request) => request.init.headers as Record<string, string>);
+    const plain = { 'Content-Type': 'application/json', Accept: 'application/json' };
+    expect(headers).toHaveLength(4);
+    expect(headers).toEqual(expect.arrayContaining([{ ...plain, Authorization: 'Bearer token-1' }]));
+    expect(headers.filter((sentHeaders) => !('Authorization' in sentHeaders))).toEqual([plain, plain, plain]);
   });
 
   it('sends nothing and stores nothing without a secure random source', async () => {

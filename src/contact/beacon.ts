@@ -29,9 +29,18 @@ function storedOrNewId(store: Storage, key: string): string {
   return fresh;
 }
 
+async function bearerToken(accessToken: AccessTokenSource): Promise<unknown> {
+  try {
+    return typeof accessToken === 'function' ? await accessToken() : undefined;
+  } catch {
+    // A failing account layer means no token, not no beacon.
+    return undefined;
+  }
+}
+
 async function send(url: string, body: string, accessToken: AccessTokenSource): Promise<void> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const token = typeof accessToken === 'function' ? await accessToken() : undefined;
+  const token = await bearerToken(accessToken);
   if (typeof token === 'string' && token) headers.Authorization = `Bearer ${token}`;
   await fetch(url, { method: 'POST', headers, body, credentials: 'omit', cache: 'no-store', keepalive: true });
 }

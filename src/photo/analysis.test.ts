@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { paDbRequest, type StoredCase } from '../store';
+import { SETTINGS } from '../settings';
+import { paCloseDb, paDbRequest, type StoredCase } from '../store';
 import { paBuildForm, paFailureText, paRunAI, paTimeoutMessage, PA_AI_DISABLED } from './analysis';
 
 const JPEG = 'data:image/jpeg;base64,/9j/2w==';
@@ -116,6 +117,44 @@ describe('running the analysis', () => {
     expect(typeof stored?.analysisAt).toBe('string');
     expect([stored?.photos, stored?.symptoms, stored?.checklist]).toEqual([original.photos, original.symptoms, original.checklist]);
     expect(window.alert).not.toHaveBeenCalled();
+  });
+
+  describe('under the time limit', () => {
+    const settings = SETTINGS as { photoAiTimeoutMs: number };
+    const limit = settings.photoAiTimeoutMs;
+    beforeEach(() => {
+      settings.photoAiTimeoutMs = 500;
+    });
+    afterEach(() => {
+      settings.photoAiTimeoutMs = limit;
+    });
+
+    it.each([
+      ['ignores the cancellation', () => new Promise<never>(() => undefined)],
+      [
+        'is cut off while reading the reply',
+        (_form: FormData, options?: { signal?: AbortSignal }) =>
+          new Promise<never>((_, reject) => options?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
+      ],
+    ])('stores the time-out text when the service %s', async (_, entry) => {
+      await paDbRequest('readwrite', 'put', kase());
+      window.tbPhotoDiagnosis = vi.fn(entry);
+      await paRunAI('pa_ai', true);
+      const stored = await paDbRequest('readonly', 'get', 'pa_ai');
+      expect([stored?.analysisStatus, stored?.analysis]).toEqual(['error', paFailureText(paTimeoutMessage(500))]);
+      expect(window.alert).not.toHaveBeenCalled();
+    });
+  });
+
+  it('says so in an alert when the case cannot even be read, and sends nothing', async () => {
+    await paCloseDb();
+    vi.spyOn(indexedDB, 'open').mockImplementationOnce(() => {
+      throw new DOMException('zablokowane', 'SecurityError');
+    });
+    window.tbPhotoDiagnosis = vi.fn();
+    await paRunAI('pa_ai', true);
+    expect(window.alert).toHaveBeenCalledExactlyOnceWith('Analiza AI nie powiodła się: zablokowane');
+    expect(window.tbPhotoDiagnosis).not.toHaveBeenCalled();
   });
 
   it('does nothing for a case that no longer exists', async () => {

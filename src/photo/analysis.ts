@@ -113,7 +113,9 @@ export async function paRunAI(id: string, enabled: boolean = PHOTO_AI_ENABLED): 
   try {
     record = await paDbRequest('readonly', 'get', id);
   } catch (error) {
+    // Nothing can be stored in a store that cannot even be read: say so instead.
     console.error('TRYBIKON: nie można odczytać przypadku do analizy', error);
+    window.alert(`Analiza AI nie powiodła się: ${paErrorMessage(error)}`);
     return;
   }
   if (!record || paActive.has(id)) return;
@@ -134,6 +136,7 @@ export async function paRunAI(id: string, enabled: boolean = PHOTO_AI_ENABLED): 
     await renderPhotoAssistantCase(id);
     const reply = await askService(paBuildForm(record));
     const analysis = reply.analysis;
+    // A text of blanks only would show as an empty "done" result.
     if (typeof analysis !== 'string' || analysis.trim() === '') throw new Error(PA_AI_NO_TEXT);
     const model = typeof reply.model === 'string' && reply.model !== '' ? reply.model : 'AI (backend)';
     await paUpdateCase(id, (stored) => {

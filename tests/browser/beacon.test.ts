@@ -37,6 +37,8 @@ describe('usage beacon', () => {
   it('follows consent: nothing on a fresh profile, one per start with it, nothing after it is withdrawn', async () => {
     const app = await openApp(browser(), { url: testAppUrl(), answer: () => true });
     const { page } = app;
+    // A cookie the service host could see, so "sent without cookies" is really tested.
+    await app.context.addCookies([{ name: 'sesja', value: 'tajne', domain: '127.0.0.1', path: '/' }]);
     const beacons = watchBeacons(page);
     await page.reload();
     await page.locator('.app-title').waitFor();
@@ -57,6 +59,8 @@ describe('usage beacon', () => {
     );
     expect(arrived).toHaveLength(1);
     expect(arrived[0]?.headers['content-type']).toBe('application/json');
+    expect(arrived[0]?.headers.accept).toBe('application/json');
+    expect(arrived[0]?.headers.authorization).toBeUndefined();
     expect(arrived[0]?.headers.cookie).toBeUndefined();
 
     await page.reload();

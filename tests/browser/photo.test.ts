@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchChromium } from './chromium';
+import type { Reply } from './standin';
 import { expectNoAxeViolations, openApp, screenText, testAppUrl, useBrowser, type AppPage } from './support';
 
 const browser = useBrowser();
@@ -372,7 +373,7 @@ async function requestsFor(token: string): Promise<Recorded[]> {
   return all.filter((request) => request.path === '/api/photo-diagnosis' && request.body.includes(token));
 }
 
-async function queueReply(reply: { status: number; body: string; delayMs?: number; contentType?: string; match: string }): Promise<void> {
+async function queueReply(reply: Reply & { match: string }): Promise<void> {
   await fetch(`${inject('standInOrigin')}/__control/reply`, { method: 'POST', body: JSON.stringify(reply) });
 }
 
@@ -447,6 +448,12 @@ describe('remote photo analysis', () => {
     ['an HTTP error without one', { status: 502, body: 'Bad gateway', contentType: 'text/plain' }, 'error', failureText('Usługa analizy AI zwróciła HTTP 502')],
     ['a reply without an analysis', { status: 200, body: JSON.stringify({ model: 'x' }) }, 'error', failureText('Serwer nie zwrócił tekstowego wyniku analizy.')],
     ['a reply slower than the time limit', { status: 200, body: JSON.stringify({ analysis: 'za późno' }), delayMs: 5000 }, 'error', failureText('Przekroczono czas oczekiwania na serwer analizy AI (3 s).')],
+    [
+      'a reply whose body ends after the time limit',
+      { status: 200, body: JSON.stringify({ analysis: 'za późno' }), bodyDelayMs: 5000 },
+      'error',
+      failureText('Przekroczono czas oczekiwania na serwer analizy AI (3 s).'),
+    ],
   ])('stores the outcome of %s', async (_, reply, status, analysis) => {
     const token = randomUUID();
     await queueReply({ ...reply, match: token });

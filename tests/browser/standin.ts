@@ -23,7 +23,16 @@ export interface StandIn {
  * request whose body holds that text, so test files running at the same
  * time do not take each other's replies.
  */
-export type Reply = { status: number; body: string; delayMs?: number; contentType?: string; match?: string };
+export type Reply = {
+  status: number;
+  body: string;
+  /** Wait before the status line. */
+  delayMs?: number;
+  /** Send the status and the first half of the body at once, the rest after this wait. */
+  bodyDelayMs?: number;
+  contentType?: string;
+  match?: string;
+};
 
 const recorded: RecordedRequest[] = [];
 const replies: Reply[] = [];
@@ -79,7 +88,16 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
     const reply = takeReply(Buffer.concat(chunks)) ?? { status: 200, body: JSON.stringify({ analysis: 'Brak uwag.', model: 'stand-in' }) };
     if (reply.delayMs) await new Promise((done) => setTimeout(done, reply.delayMs));
     if (res.destroyed) return;
-    res.writeHead(reply.status, { ...corsHeaders(req), 'Content-Type': reply.contentType ?? 'application/json' }).end(reply.body);
+    res.writeHead(reply.status, { ...corsHeaders(req), 'Content-Type': reply.contentType ?? 'application/json' });
+    if (reply.bodyDelayMs) {
+      const half = Math.floor(reply.body.length / 2);
+      res.write(reply.body.slice(0, half));
+      await new Promise((done) => setTimeout(done, reply.bodyDelayMs));
+      if (res.destroyed) return;
+      res.end(reply.body.slice(half));
+      return;
+    }
+    res.end(reply.body);
     return;
   }
   res.writeHead(404, corsHeaders(req)).end();
