@@ -140,7 +140,7 @@ export function workshopInfo(): StoredRecord {
   return first !== null && typeof first === 'object' && !Array.isArray(first) ? (first as StoredRecord) : {};
 }
 
-/** The text form of an id as `String()` gives it, without throwing on odd objects. */
+/** The text form old ids are compared by; objects give their JSON text, so no odd object can make it throw. */
 function idText(value: unknown): string {
   return value !== null && typeof value === 'object' ? displayText(value) : String(value);
 }

@@ -23,8 +23,8 @@ function value(id: string): string {
   return (control?.value ?? '').trim();
 }
 
-function deleteButton(key: string, index: number, label: string, extraClass = ''): SafeHtml {
-  return html`<button type="button" class="btn ws-delete ${extraClass}" data-action="delItem" data-key="${key}" data-index="${index}">${label}</button>`;
+function deleteButton(key: string, index: number, label: string): SafeHtml {
+  return html`<button type="button" class="btn ws-delete" data-action="delItem" data-key="${key}" data-index="${index}">${label}</button>`;
 }
 
 function emptyLine(text: string): SafeHtml {

@@ -437,10 +437,14 @@ describe('PIN lock', () => {
     await pressPin(page, '55555555');
     await page.reload();
     await page.locator('#lockScreen:not([hidden])').waitFor();
+    // The beacon keeps its own keys (consent, visitor id) beside the records; they must come through untouched.
+    const before = await storedTexts(page);
+    const statistics = Object.fromEntries(Object.entries(before).filter(([key]) => !RECORD_KEYS.includes(key) && key !== 'trybikon_pin'));
+    expect(statistics).toMatchObject({ trybikon_analytics_consent: 'yes' });
     await page.getByRole('button', { name: 'Nie pamiętam PIN-u' }).click();
     await page.locator('.app-title').waitFor();
     expect(dialogs.at(-1)).toMatch(/^Bez PIN-u nie da się odzyskać dostępu do danych/);
-    expect(await storedTexts(page)).toEqual({ trybikon_analytics_consent: 'yes' });
+    expect(await storedTexts(page)).toEqual(statistics);
     await expect.poll(() => storedCases(page)).toEqual([]);
     await page.reload();
     await page.locator('.app-title').waitFor();

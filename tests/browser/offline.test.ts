@@ -116,6 +116,27 @@ describe('offline cache', () => {
     await server.close();
   });
 
+  it('starts offline on a host that redirects index.html to the folder address', async () => {
+    // Static hosts with tidy addresses answer "/index.html" with a redirect to "/"; the precached copy is then a redirected response.
+    const server = await serveStatic(inject('distDir'), {
+      overrides: {
+        '/index.html': (_req: unknown, res: import('node:http').ServerResponse) => {
+          res.writeHead(301, { Location: '/' }).end();
+          return true;
+        },
+      },
+    });
+    const { page, context, errors } = await openApp(browser(), { url: server.url });
+    await waitForWorker(page);
+    await context.setOffline(true);
+    const response = await page.reload();
+    expect(response?.fromServiceWorker()).toBe(true);
+    await page.locator('.app-title').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+    await server.close();
+  });
+
   it('registers no worker when the page is opened from a file, and still runs', async () => {
     const context = await browser().newContext(PHONE);
     const page = await context.newPage();

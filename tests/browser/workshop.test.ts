@@ -183,12 +183,25 @@ describe('outputs', () => {
         revoke(address);
       };
     });
+    // Time stands still from the click on, so the slow checks below cannot eat into the 60 s.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     const opened = context.waitForEvent('page');
     await page.getByRole('button', { name: '📄 Karta serwisowa dla klienta (PDF)' }).click();
     const report = await opened;
     await report.waitForLoadState();
     expect(report.url()).toMatch(/^blob:http:\/\/127\.0\.0\.1:\d+\//);
     expect(await report.evaluate(() => window.opener)).toBeNull();
+
+    // The app page's own policy keeps blob: out of fetch, so watch the revocation itself.
+    const revoked = () => page.evaluate(() => (window as unknown as { revoked: string[] }).revoked);
+    expect(await revoked()).toEqual([]);
+    await page.clock.runFor(59_000);
+    expect(await revoked()).toEqual([]);
+    await page.clock.runFor(1_000);
+    expect(await revoked()).toEqual([report.url()]);
+    await page.clock.resume();
+
+    // The opened page stays as it was drawn once its address is gone.
     expect(await report.title()).toBe('Karta serwisowa');
     expect(await report.evaluate(() => [document.documentElement.lang, document.characterSet, document.contentType])).toEqual(['pl', 'UTF-8', 'text/html']);
     expect(await report.locator('h1').innerText()).toBe('Moto-Serwis Łódź');
@@ -210,13 +223,6 @@ describe('outputs', () => {
     expect(pdf.toString('latin1').match(/\/Type\s*\/Page\b/g)).toHaveLength(1);
     await import('node:fs/promises').then((fs) => fs.writeFile(join(tmpdir(), 'trybikon-report.pdf'), pdf));
 
-    // The app page's own policy keeps blob: out of fetch, so watch the revocation itself.
-    const revoked = () => page.evaluate(() => (window as unknown as { revoked: string[] }).revoked);
-    expect(await revoked()).toEqual([]);
-    await page.clock.runFor(59_000);
-    expect(await revoked()).toEqual([]);
-    await page.clock.runFor(1_000);
-    expect(await revoked()).toEqual([report.url()]);
     expect(errors).toEqual([]);
     await context.close();
   });
