@@ -36,7 +36,7 @@ export {
   type SpecTableRow,
 } from './spec-screens';
 
-// Pure logic of the vehicle catalogue and the specification profiles: no DOM,
+// Pure logic of the vehicle catalogue and the electrical and torque profiles: no DOM,
 // no storage; the tables themselves live in content/.
 export {
   assembleCatalogue,

@@ -1,4 +1,4 @@
-// Shapes of the specification profiles: electrical values and torques per engine family.
+// Shapes of the reference profiles: electrical values and torques per engine family.
 
 /** Keys of the eleven measured components, in display order. */
 export type ElecRowKey =
