@@ -104,10 +104,11 @@ describe('vehicle register', () => {
     expect(await report.locator('.facts td').first().innerText()).toBe(`${hostile} ${hostile}`);
     expect(await report.locator('img, b').count()).toBe(0);
 
+    // List entries are drawn lazily (content-visibility), so their text is read once a frame has drawn them.
     await page.getByRole('button', { name: '← Wstecz' }).click();
-    expect(await page.locator('#screen .ws-entry b').innerText()).toBe(`${hostile} ${hostile}`);
+    await expect.poll(() => page.locator('#screen .ws-entry b').innerText()).toBe(`${hostile} ${hostile}`);
     await openTile(page, 'Klienci');
-    expect(await page.locator('#screen .ws-entry b').innerText()).toBe(hostile);
+    await expect.poll(() => page.locator('#screen .ws-entry b').innerText()).toBe(hostile);
     await page.locator('#screen .ws-entry').click();
     expect(await page.locator('#screen .card h2').first().innerText()).toBe(hostile.toUpperCase());
 
