@@ -505,7 +505,7 @@ describe('global search', () => {
     await page.evaluate(() => (window as unknown as { __caseDelays: number[] }).__caseDelays.push(900, 450, 0));
     await page.locator('#q').pressSequentially('ZIP');
     await expect.poll(() => page.evaluate(() => (window as unknown as { __caseAnswers: number }).__caseAnswers), { timeout: 5000 }).toBe(3);
-    expect(await page.locator('#results .hit b').allInnerTexts()).toEqual(['Asystent zdjęć · Piaggio Zip']);
+    await expect.poll(() => page.locator('#results .hit b').allInnerTexts()).toEqual(['Asystent zdjęć · Piaggio Zip']);
     expect(errors).toEqual([]);
     await expectNoAxeViolations(page, 'search results');
     await context.close();
