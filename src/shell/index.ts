@@ -1,6 +1,6 @@
 export { html, trusted, type SafeHtml } from './html';
-export { registerActions, runAction, type ActionHandler, type ActionTable } from './events';
-export { nav, draw, markNav, screenElement, VIEW_NAMES, type ViewName, type ViewTable, type ViewFunction } from './router';
+export { hasAction, registerActions, runAction, type ActionHandler, type ActionTable } from './events';
+export { nav, draw, markNav, registeredViews, screenElement, VIEW_NAMES, type ViewName, type ViewTable, type ViewFunction } from './router';
 export { APP_VERSION, back, tile, renderHome } from './home';
 export { startApp, type AppPart } from './start';
 export { shell } from './part';
