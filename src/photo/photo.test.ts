@@ -163,7 +163,7 @@ describe('the main screen', () => {
 
 describe('the case screen', () => {
   it('shows record text as text, keeps line breaks, and leaves out photos that fail the image test', async () => {
-    const hostile = '<img src=x onerror="window.__pwned=1">';
+    const hostile = '<img src="x"/onerror="window.__pwned=1">';
     await paDbRequest(
       'readwrite',
       'put',

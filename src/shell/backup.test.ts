@@ -137,12 +137,12 @@ describe('checking a restore file', () => {
   });
 
   it('gives the members in the file order and does not look inside the lists', () => {
-    const text = file({ trybikon_repairs: [1, null, 'x'], trybikon_notes: [{ text: '<img src=x onerror=alert(1)>' }], trybikon_pin: 'anything' });
+    const text = file({ trybikon_repairs: [1, null, 'x'], trybikon_notes: [{ text: '<img src="x"/onerror=alert(1)>' }], trybikon_pin: 'anything' });
     expect(parseBackup(text)).toEqual({
       ok: true,
       members: [
         ['trybikon_repairs', [1, null, 'x']],
-        ['trybikon_notes', [{ text: '<img src=x onerror=alert(1)>' }]],
+        ['trybikon_notes', [{ text: '<img src="x"/onerror=alert(1)>' }]],
         ['trybikon_pin', 'anything'],
       ],
     });

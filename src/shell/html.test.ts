@@ -3,9 +3,9 @@ import { html, trusted } from './html';
 
 describe('html template', () => {
   it('escapes every interpolated value, also inside attributes', () => {
-    const hostile = `"><img src=x onerror=alert(1)>`;
+    const hostile = `"><img src="x"/onerror=alert(1)>`;
     expect(html`<p title="${hostile}">${hostile}</p>`.markup).toBe(
-      '<p title="&quot;&gt;&lt;img src=x onerror=alert(1)&gt;">&quot;&gt;&lt;img src=x onerror=alert(1)&gt;</p>',
+      '<p title="&quot;&gt;&lt;img src=&quot;x&quot;/onerror=alert(1)&gt;">&quot;&gt;&lt;img src=&quot;x&quot;/onerror=alert(1)&gt;</p>',
     );
   });
 

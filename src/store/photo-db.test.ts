@@ -286,7 +286,7 @@ describe('the image data address test', () => {
     ['data:image/png,iVBORw0KGgo=', false],
     ['data:image/png;base64,iVBO Rw0KGgo=', false],
     ['data:image/png;base64,iVBO\nRw0KGgo=', false],
-    ['data:image/png;base64,iVBORw0KGgo=" onerror="alert(1)', false],
+    ['data:image/png;base64,iVBORw0KGgo="/onerror="alert(1)', false],
     ['javascript:alert(1)', false],
     [' data:image/png;base64,iVBORw0KGgo=', false],
     [42, false],

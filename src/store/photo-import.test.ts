@@ -113,7 +113,7 @@ describe('import and export of the history file', () => {
       entry({ id: 'pa_taken', symptoms: 'z pliku' }),
       entry({ id: 'PA_CAPS' }),
       entry({ id: 'case-1' }),
-      entry({ id: '"><img src=x onerror=alert(1)>' }),
+      entry({ id: '"><img src="x"/onerror=alert(1)>' }),
       entry({ id: "pa_a'b" }),
       entry({ id: 'pa_abc', symptoms: 'drugi raz w pliku' }),
       entry({ id: 123 }),

@@ -60,7 +60,7 @@ describe('vehicle report page', () => {
   });
 
   it('shows every hostile or odd value as text', () => {
-    const hostile = '<script>window.x=1</script><img src=x onerror=alert(1)>"\'&';
+    const hostile = '<script>window.x=1</script><img src="x"/onerror=alert(1)>"\'&';
     const page = reportDocument({ id: 'v', brand: hostile, model: { a: 1 }, vin: 5 }, [{ id: 'r', repair: hostile, cost: null }], { name: hostile, phone: [1] }, new Date());
     const doc = parse(page);
     expect(doc.querySelectorAll('script, img')).toHaveLength(0);

@@ -269,7 +269,7 @@ describe('editing a vehicle', () => {
 
 describe('records of any shape', () => {
   it('draws the register, the detail and the history of a foreign backup as text', () => {
-    const hostile = '<img src=x onerror="window.__hit=1">&"\'';
+    const hostile = '<img src="x"/onerror="window.__hit=1">&"\'';
     state.vehicles = [{ id: 'v1', brand: { a: 1 }, model: 42, vin: null, year: [2008], mods: hostile, ownerName: hostile, ownerPhone: true, engine: 'x'.repeat(5000) }];
     state.repairs = [{ id: 'r1', vehicleId: 'v1', repair: hostile, cost: 0, date: null, parts: { list: [1] } }];
     state.selectedVehicleId = 'v1';
