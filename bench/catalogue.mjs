@@ -4,26 +4,15 @@
  * stand-alone parameter module's search, and the bytes this subsystem adds
  * to the gzipped index.html.
  */
-import { readdir, readFile } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import * as esbuild from 'esbuild';
-import { format, keystrokeMedian, prefixes, throttle } from './lib.mjs';
+import { bundle, styleSheet } from '../scripts/build.mjs';
+import { emptyInputMedian, format, keystrokeMedian, prefixes, throttle } from './lib.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** An input with no handler on the same screen: the cost of the event and the layout read alone. */
-async function baseline(page, word) {
-  await page.evaluate(() => {
-    const field = document.createElement('input');
-    field.id = '__benchBaseline';
-    document.body.append(field);
-  });
-  const ms = await keystrokeMedian(page, '#__benchBaseline', prefixes(word), 20);
-  await page.evaluate(() => document.getElementById('__benchBaseline')?.remove());
-  return ms;
-}
 
 /** Typing a word and deleting it again, as in real use: entries go away and come back. */
 function typingAndDeleting(words) {
@@ -39,7 +28,7 @@ async function screenKeystrokes(browser, baseUrl, { open, field, words, label })
   await page.getByRole('button', { name: open }).click();
   await page.locator(field).waitFor();
   await throttle(page, 4);
-  const base = await baseline(page, words[0]);
+  const base = await emptyInputMedian(page, words[0]);
   const ms = await keystrokeMedian(page, field, typingAndDeleting(words), 5);
   await page.close();
   return [label, format(ms), `${(ms / base).toFixed(2)}× empty input (${format(base)})`];
@@ -145,39 +134,8 @@ const standIn = {
   },
 };
 
-async function mainBundle(plugins) {
-  const result = await esbuild.build({
-    entryPoints: [join(ROOT, 'src/main.ts')],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    minify: true,
-    target: ['es2022', 'chrome100', 'safari15'],
-    charset: 'utf8',
-    legalComments: 'none',
-    define: { __TRYBIKON_SETTINGS__: '{}' },
-    logLevel: 'silent',
-    metafile: true,
-    plugins,
-  });
-  return { code: result.outputFiles[0].text, metafile: result.metafile };
-}
-
-/** The page's style sheet, with or without this subsystem's own rules. */
-async function styles(withCatalogue) {
-  const folders = ['shell', ...(await readdir(join(ROOT, 'src'), { withFileTypes: true }))
-    .filter((entry) => entry.isDirectory() && entry.name !== 'shell' && (withCatalogue || entry.name !== 'catalogue'))
-    .map((entry) => entry.name)
-    .sort()];
-  const parts = [];
-  for (const folder of folders) {
-    try {
-      parts.push(await readFile(join(ROOT, 'src', folder, 'styles.css'), 'utf8'));
-    } catch {
-      // No styles of its own.
-    }
-  }
-  return (await esbuild.transform(parts.join('\n'), { loader: 'css', minify: true })).code.trim();
+function mainBundle(plugins) {
+  return bundle('src/main.ts', { define: { __TRYBIKON_SETTINGS__: '{}' }, plugins, metafile: true });
 }
 
 async function pageGzip(main, css) {
@@ -193,8 +151,8 @@ async function pageGzip(main, css) {
 export async function catalogueSizeBench() {
   const full = await mainBundle([]);
   const empty = await mainBundle([standIn]);
-  const withAll = await pageGzip(full.code, await styles(true));
-  const without = await pageGzip(empty.code, await styles(false));
+  const withAll = await pageGzip(full.code, await styleSheet());
+  const without = await pageGzip(empty.code, await styleSheet({ leaveOut: ['catalogue'] }));
   // Minified bytes per module, from the full bundle's metafile.
   const [output] = Object.values(full.metafile.outputs);
   const bytesOf = (test) =>

@@ -1,24 +1,12 @@
 /** Keystroke cost of the built-in searches, CPU throttled 4×. */
-import { format, keystrokeMedian, prefixes, throttle } from './lib.mjs';
-
-/** An input with no handler: the cost of the event and the layout read alone. */
-async function baseline(page) {
-  await page.evaluate(() => {
-    const field = document.createElement('input');
-    field.id = '__benchBaseline';
-    document.body.append(field);
-  });
-  const ms = await keystrokeMedian(page, '#__benchBaseline', prefixes('akumulator'), 20);
-  await page.evaluate(() => document.getElementById('__benchBaseline')?.remove());
-  return ms;
-}
+import { emptyInputMedian, format, keystrokeMedian, prefixes, throttle } from './lib.mjs';
 
 export async function diagnosticsSymptomSearchBench({ browser, baseUrl }) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.goto(baseUrl);
   await page.locator('#symptomQuery').waitFor();
   await throttle(page, 4);
-  const base = await baseline(page);
+  const base = await emptyInputMedian(page, 'akumulator');
   const words = ['akumulator', 'brak iskry', 'zapłon', 'przegrzewa', 'xyzxyz'];
   const ms = await keystrokeMedian(page, '#symptomQuery', words.flatMap(prefixes), 10);
   await page.close();
@@ -37,7 +25,7 @@ async function screenPage(browser, baseUrl, buttonName, field) {
 
 export async function diagnosticsObdFilterBench({ browser, baseUrl }) {
   const page = await screenPage(browser, baseUrl, '🧾 Baza diagnostyczna (kody OBD)', '#obdQuery');
-  const base = await baseline(page);
+  const base = await emptyInputMedian(page, 'akumulator');
   const words = ['p0335', 'lambda', 'napięcie', 'czujnik temperatury', 'xyzxyz'];
   const ms = await keystrokeMedian(page, '#obdQuery', words.flatMap(prefixes), 10);
   await page.close();
@@ -46,7 +34,7 @@ export async function diagnosticsObdFilterBench({ browser, baseUrl }) {
 
 export async function diagnosticsProfileFilterBench({ browser, baseUrl }) {
   const page = await screenPage(browser, baseUrl, '🔧 Profile konkretnych silników', '#engineProfileQuery');
-  const base = await baseline(page);
+  const base = await emptyInputMedian(page, 'akumulator');
   const words = ['gy6', 'piaggio', 'cvt', 'kompresja', 'xyzxyz'];
   const ms = await keystrokeMedian(page, '#engineProfileQuery', words.flatMap(prefixes), 10);
   await page.close();

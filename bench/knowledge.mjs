@@ -1,17 +1,5 @@
 /** Keystroke cost of the knowledge screen's live filter over the 70 case cards, CPU throttled 4×. */
-import { format, keystrokeMedian, prefixes, throttle } from './lib.mjs';
-
-/** An input with no handler on the same screen: the cost of the event and the layout read alone. */
-async function baseline(page) {
-  await page.evaluate(() => {
-    const field = document.createElement('input');
-    field.id = '__benchBaseline';
-    document.body.append(field);
-  });
-  const ms = await keystrokeMedian(page, '#__benchBaseline', prefixes('impulsator'), 20);
-  await page.evaluate(() => document.getElementById('__benchBaseline')?.remove());
-  return ms;
-}
+import { emptyInputMedian, format, keystrokeMedian, prefixes, throttle } from './lib.mjs';
 
 export async function knowledgeFilterBench({ browser, baseUrl }) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -19,7 +7,7 @@ export async function knowledgeFilterBench({ browser, baseUrl }) {
   await page.locator('.tile', { hasText: 'Diagnoza łączona' }).click();
   await page.locator('#knowledgeQuery').waitFor();
   await throttle(page, 4);
-  const base = await baseline(page);
+  const base = await emptyInputMedian(page, 'impulsator');
   // Typing a word and deleting it again: cards go away and come back, as in real use.
   const words = ['impulsator', 'brak mocy', 'gaśnie', 'o-ring', 'xyzxyz'];
   const keystrokes = words.flatMap((word) => {

@@ -51,6 +51,18 @@ export function keystrokeMedian(page, selector, queries, rounds = 5) {
   );
 }
 
+/** An input with no handler on the same screen: the cost of the event and the layout read alone. */
+export async function emptyInputMedian(page, word) {
+  await page.evaluate(() => {
+    const field = document.createElement('input');
+    field.id = '__benchBaseline';
+    document.body.append(field);
+  });
+  const ms = await keystrokeMedian(page, '#__benchBaseline', prefixes(word), 20);
+  await page.evaluate(() => document.getElementById('__benchBaseline')?.remove());
+  return ms;
+}
+
 /** The typing of a word, one prefix per keystroke. */
 export function prefixes(word) {
   return [...word].map((_, index) => word.slice(0, index + 1));

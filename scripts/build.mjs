@@ -25,7 +25,8 @@ const ICONS = ['trybikon-icon.svg', 'trybikon-icon-192.svg', 'trybikon-icon-512.
 
 const TARGET = ['es2022', 'chrome100', 'safari15'];
 
-async function bundle(entry, { format = 'iife', define = {} } = {}) {
+/** Bundles an entry as the site ships it; the benchmarks reuse it with their own plugins. */
+export async function bundle(entry, { format = 'iife', define = {}, plugins = [], metafile = false } = {}) {
   const result = await esbuild.build({
     entryPoints: [join(ROOT, entry)],
     bundle: true,
@@ -36,15 +37,17 @@ async function bundle(entry, { format = 'iife', define = {} } = {}) {
     charset: 'utf8',
     legalComments: 'none',
     define,
+    plugins,
+    metafile,
     logLevel: 'silent',
   });
-  return result.outputFiles[0].text;
+  return metafile ? { code: result.outputFiles[0].text, metafile: result.metafile } : result.outputFiles[0].text;
 }
 
 /** The shell's style sheet first, then each subsystem's own `styles.css`, in folder order. */
-async function styleSheet() {
+export async function styleSheet({ leaveOut = [] } = {}) {
   const folders = ['shell', ...(await readdir(join(ROOT, 'src'), { withFileTypes: true }))
-    .filter((entry) => entry.isDirectory() && entry.name !== 'shell')
+    .filter((entry) => entry.isDirectory() && entry.name !== 'shell' && !leaveOut.includes(entry.name))
     .map((entry) => entry.name)
     .sort()];
   const parts = [];
