@@ -3,7 +3,7 @@
  * It holds nothing itself; every action reads and writes the store and the
  * screen is drawn again from what was committed.
  */
-import { draw, html, nav, screenElement, type SafeHtml } from '../shell';
+import { back, draw, html, nav, screenElement, type SafeHtml } from '../shell';
 import { field, paDbRequest, paErrorMessage, paSafeImageUrl, paUpdateCase, type StoredCase } from '../store';
 import { paActive, PA_AI_CUT_OFF } from './analysis';
 import { renderPhotoAssistant } from './assistant';
@@ -72,7 +72,7 @@ function caseMarkup(id: string, record: StoredCase): SafeHtml {
   const extra = field(record, 'extra');
   const urls = photoUrls(record);
   return html`
-    <button type="button" class="btn btn-back" data-action="paBackToAssistant">← Wstecz</button>
+    ${back()}
     <div id="paCaseMarker" data-id="${id}" hidden></div>
     <h1 class="sr-only">Przypadek: ${title}</h1>
     <section class="card">

@@ -186,6 +186,20 @@ describe('the case screen', () => {
     expect(screen().querySelectorAll('h1')).toHaveLength(1);
   });
 
+  it('leads home through the common back button first, and to the assistant through its card', async () => {
+    await paDbRequest('readwrite', 'put', kase('pa_b'));
+    await openCase('pa_b');
+    const first = screen().querySelector('button');
+    expect([first?.textContent, first?.dataset.action, first?.dataset.view]).toEqual(['← Powrót', 'nav', 'home']);
+    click('← Wróć do asystenta i historii');
+    await settled();
+    expect(text(screen().querySelector('h1'))).toBe('📷 Inteligentny asystent TRYBIKONA');
+    await openCase('pa_b');
+    click('← Powrót');
+    expect(screen().querySelector('#paCaseMarker, #paHistory')).toBeNull();
+    expect(document.querySelector('[data-nav-item="home"]')?.getAttribute('aria-current')).toBe('page');
+  });
+
   it('turns a "running" case with nothing in flight into the cut-off error and stores it', async () => {
     await paDbRequest('readwrite', 'put', kase('pa_run', { analysisStatus: 'running' }));
     await openCase('pa_run');

@@ -45,7 +45,7 @@ describe('vehicle report page', () => {
       ['6.01.2024, 09:05:01', '', '', 'Nowsza', '', ''],
     ]);
     expect(doc.querySelector('#reportPrint')?.textContent).toBe('🖨️ Drukuj / zapisz jako PDF');
-    expect(doc.querySelector('.closing')?.textContent).toBe('Wygenerowano w TRYBIKON TRYBIKON v5.18 — 7.01.2024');
+    expect(doc.querySelector('.closing')?.textContent).toBe('Wygenerowano w TRYBIKON v5.18 — 7.01.2024');
     expect(doc.querySelector('script')).toBeNull();
     expect(page).toMatch(/@media print\{\.print\{display:none\}/);
   });

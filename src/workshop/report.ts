@@ -84,7 +84,7 @@ ${
 ${repairs.map((repair) => html`<tr>${columns.map(([title, name]) => html`<td data-label="${title}">${shown(repair, name)}</td>`)}</tr>`)}
 </tbody></table>`
 }
-<p class="small closing">Wygenerowano w TRYBIKON ${APP_VERSION} — ${polishDate(now)}</p>
+<p class="small closing">Wygenerowano w ${APP_VERSION} — ${polishDate(now)}</p>
 </main>
 </body>
 </html>`;

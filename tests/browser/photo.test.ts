@@ -343,7 +343,7 @@ describe('history', () => {
       await entry.click();
       await caseScreen(page);
       expect(await page.locator('#screen img[src="x"], #screen script, #screen svg').count()).toBe(0);
-      await page.getByRole('button', { name: '← Wstecz' }).click();
+      await page.getByRole('button', { name: '← Wróć do asystenta i historii' }).click();
       await expect.poll(() => page.locator('#paHistory .pa-entry').count()).toBe(7);
     }
     const markup = stored.find((row) => row.make === hostile)!;
@@ -351,7 +351,7 @@ describe('history', () => {
     await caseScreen(page);
     expect(await screenText(page)).toContain(hostile);
 
-    await page.getByRole('button', { name: '← Wstecz' }).click();
+    await page.getByRole('button', { name: '← Wróć do asystenta i historii' }).click();
     for (const [name, text, alert] of [
       ['zepsuty.json', '{"app": "TRYBIKON-photo-assistant", "version": 1, "cases": [', /^Nie udało się zaimportować historii: .+/],
       ['zly-ksztalt.json', JSON.stringify({ app: 'TRYBIKON-photo-assistant', version: '1', cases: entries }), /^Nie udało się zaimportować historii: Nieprawidłowy plik historii\.$/],

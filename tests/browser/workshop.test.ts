@@ -208,7 +208,7 @@ describe('outputs', () => {
     expect(await report.locator('h1').innerText()).toBe('Moto-Serwis Łódź');
     expect(await report.locator('.history tbody tr td:nth-child(4)').allInnerTexts()).toEqual(['Czyszczenie gaźnika, dysza "38"\nregulacja śruby', 'Wymiana paska']);
     const closing = await report.locator('.closing').innerText();
-    expect(closing.startsWith('Wygenerowano w TRYBIKON TRYBIKON v5.18 — ')).toBe(true);
+    expect(closing).toMatch(/^Wygenerowano w TRYBIKON v5\.18 — \d{1,2}\.\d{2}\.\d{4}$/);
     await expectNoAxeViolations(report, 'report');
 
     await report.evaluate(() => {
