@@ -51,9 +51,10 @@ describe('reminders', () => {
     expect(entries()[0]).toContain('VIN1 · termin: 2024-05-01 ⚠️ PO TERMINIE');
   });
 
-  it('adds nothing and says nothing without a date or a description', () => {
-    const alert = vi.spyOn(window, 'alert');
+  it('adds nothing without a date or a description and says which is missing', () => {
+    const alert = vi.spyOn(window, 'alert').mockReturnValue(undefined);
     nav('reminders');
+    click('+ Dodaj przypomnienie');
     type('#remDesc', 'wymiana oleju');
     click('+ Dodaj przypomnienie');
     type('#remDesc', '   ');
@@ -61,7 +62,11 @@ describe('reminders', () => {
     click('+ Dodaj przypomnienie');
     expect(load('trybikon_reminders')).toEqual([]);
     expect(text(screen())).toContain('Brak przypomnień');
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert.mock.calls).toEqual([
+      ['Wpisz, co trzeba zrobić, i wybierz termin przypomnienia.'],
+      ['Wybierz termin przypomnienia.'],
+      ['Wpisz, co trzeba zrobić (np. wymiana oleju).'],
+    ]);
   });
 
   it('deletes the reminder shown first by its stored position, after asking', () => {
@@ -79,6 +84,21 @@ describe('reminders', () => {
       { vin: '', desc: 'trzeci', date: '2024-12-01' },
     ]);
     expect(entries().map((entry) => entry.split(' ')[0])).toEqual(['drugi', 'trzeci']);
+  });
+});
+
+describe('an empty log entry or note', () => {
+  it.each([
+    ['log', '#logVin', '+ Zapisz wpis', 'trybikon_log', 'Wpisz opis wykonanej operacji.'],
+    ['notes', '#noteVin', '+ Dodaj notatkę', 'trybikon_notes', 'Wpisz treść notatki.'],
+  ])('is refused on the %s screen with a message and keeps the typed VIN', (view, vinField, button, key, message) => {
+    const alert = vi.spyOn(window, 'alert').mockReturnValue(undefined);
+    nav(view);
+    type(vinField, 'ZAPC1');
+    click(button);
+    expect(alert).toHaveBeenCalledWith(message);
+    expect(load(key)).toEqual([]);
+    expect(document.querySelector<HTMLInputElement>(vinField)?.value).toBe('ZAPC1');
   });
 });
 

@@ -13,6 +13,17 @@ import { redrawInPlace } from './place';
 import { shown } from './records';
 import { reminderSchedule } from './reminders';
 
+export const NO_LOG_ALERT = 'Wpisz opis wykonanej operacji.';
+export const NO_NOTE_ALERT = 'Wpisz treść notatki.';
+
+/** What an incomplete reminder lacks, as the message to show; empty when nothing is missing. */
+export function reminderMissing(desc: string, date: string): string {
+  if (desc === '' && date === '') return 'Wpisz, co trzeba zrobić, i wybierz termin przypomnienia.';
+  if (desc === '') return 'Wpisz, co trzeba zrobić (np. wymiana oleju).';
+  if (date === '') return 'Wybierz termin przypomnienia.';
+  return '';
+}
+
 /** Lists shown newest first, each entry with its stored position for deleting. */
 function newestFirst(list: readonly unknown[]): { entry: unknown; index: number }[] {
   return list.map((entry, index) => ({ entry, index })).reverse();
@@ -40,10 +51,12 @@ export function renderReminders(now = new Date()): void {
     <h1 class="sr-only">Przeglądy</h1>
     <section class="card ws-card">
       <h2>Nowe przypomnienie</h2>
-      <input id="remVin" class="field" type="text" autocomplete="off" placeholder="VIN (opcjonalnie)" aria-label="VIN (opcjonalnie)">
-      <input id="remDesc" class="field" type="text" autocomplete="off" placeholder="Co zrobić (np. wymiana oleju)" aria-label="Co zrobić (np. wymiana oleju)">
-      <label class="small dim ws-label" for="remDate">Termin</label>
-      <input id="remDate" class="field" type="date">
+      <label class="ws-label" for="remVin">VIN pojazdu</label>
+      <input id="remVin" class="field" type="text" autocomplete="off" placeholder="VIN (opcjonalnie)">
+      <label class="ws-label" for="remDesc">Co zrobić *</label>
+      <input id="remDesc" class="field" type="text" autocomplete="off" placeholder="Co zrobić (np. wymiana oleju)" aria-required="true">
+      <label class="ws-label" for="remDate">Termin *</label>
+      <input id="remDate" class="field" type="date" aria-required="true">
       <button type="button" class="btn btn-primary" data-action="addReminder">+ Dodaj przypomnienie</button>
     </section>
     <section class="card ws-card">
@@ -67,7 +80,11 @@ export function addReminder(control?: HTMLElement): void {
   const vin = value('remVin');
   const desc = value('remDesc');
   const date = value('remDate');
-  if (desc === '' || date === '') return;
+  const missing = reminderMissing(desc, date);
+  if (missing) {
+    window.alert(missing);
+    return;
+  }
   const list = loadList('trybikon_reminders');
   list.push({ vin, desc, date });
   save('trybikon_reminders', list);
@@ -120,8 +137,10 @@ export function renderLog(): void {
     <h1 class="sr-only">Czarna Skrzynka</h1>
     <section class="card ws-card">
       <h2>Czarna Skrzynka</h2>
-      <input id="logVin" class="field" type="text" autocomplete="off" placeholder="Numer VIN" aria-label="Numer VIN">
-      <textarea id="logDesc" class="field" rows="3" placeholder="Opis wykonanej operacji" aria-label="Opis wykonanej operacji"></textarea>
+      <label class="ws-label" for="logVin">VIN pojazdu</label>
+      <input id="logVin" class="field" type="text" autocomplete="off" placeholder="Numer VIN">
+      <label class="ws-label" for="logDesc">Wykonana operacja *</label>
+      <textarea id="logDesc" class="field" rows="3" placeholder="Opis wykonanej operacji" aria-required="true"></textarea>
       <button type="button" class="btn btn-primary" data-action="addLog">+ Zapisz wpis</button>
     </section>
     <section class="card ws-card">
@@ -145,7 +164,10 @@ export function renderLog(): void {
 export function addLog(control?: HTMLElement): void {
   const vin = value('logVin');
   const desc = value('logDesc');
-  if (desc === '') return;
+  if (desc === '') {
+    window.alert(NO_LOG_ALERT);
+    return;
+  }
   const list = loadList('trybikon_log');
   list.push({ vin, desc, date: polishDateTime(new Date()) });
   save('trybikon_log', list);
@@ -161,8 +183,10 @@ export function renderNotes(): void {
     <h1 class="sr-only">Notatnik</h1>
     <section class="card ws-card">
       <h2>Notatnik Mechanika</h2>
-      <input id="noteVin" class="field" type="text" autocomplete="off" placeholder="VIN (opcjonalnie)" aria-label="VIN (opcjonalnie)">
-      <textarea id="noteText" class="field" rows="4" placeholder="Notatka..." aria-label="Notatka"></textarea>
+      <label class="ws-label" for="noteVin">VIN pojazdu</label>
+      <input id="noteVin" class="field" type="text" autocomplete="off" placeholder="VIN (opcjonalnie)">
+      <label class="ws-label" for="noteText">Treść notatki *</label>
+      <textarea id="noteText" class="field" rows="4" placeholder="Notatka..." aria-required="true"></textarea>
       <button type="button" class="btn btn-primary" data-action="addNote">+ Dodaj notatkę</button>
     </section>
     <section class="card ws-card">
@@ -186,7 +210,10 @@ export function renderNotes(): void {
 export function addNote(control?: HTMLElement): void {
   const vin = value('noteVin');
   const text = value('noteText');
-  if (text === '') return;
+  if (text === '') {
+    window.alert(NO_NOTE_ALERT);
+    return;
+  }
   const list = loadList('trybikon_notes');
   list.push({ vin, text, date: polishDateTime(new Date()) });
   save('trybikon_notes', list);

@@ -50,12 +50,15 @@ const REPAIR_INPUTS: Readonly<Record<RepairField, string>> = {
   mileage: 'rMileage',
 };
 
-function input(id: string, placeholder: string, type = 'text'): SafeHtml {
-  return html`<input id="${id}" class="field" type="${type}" placeholder="${placeholder}" aria-label="${placeholder}" autocomplete="off">`;
+/** A field with its visible label above it; the hint stays inside as a placeholder. */
+function input(id: string, label: string, placeholder: string, type = 'text'): SafeHtml {
+  return html`<label class="ws-label" for="${id}">${label}</label>
+    <input id="${id}" class="field" type="${type}" placeholder="${placeholder}" autocomplete="off">`;
 }
 
-function textarea(id: string, placeholder: string): SafeHtml {
-  return html`<textarea id="${id}" class="field" placeholder="${placeholder}" aria-label="${placeholder}" rows="3"></textarea>`;
+function textarea(id: string, label: string, placeholder: string, required = false): SafeHtml {
+  return html`<label class="ws-label" for="${id}">${label}${required && ' *'}</label>
+    <textarea id="${id}" class="field" placeholder="${placeholder}" rows="3" ${required && html`aria-required="true"`}></textarea>`;
 }
 
 function readForm<Name extends string>(ids: Readonly<Record<Name, string>>): FormValues<Name> {
@@ -85,23 +88,25 @@ export function renderVehicles(): void {
     <h1 class="sr-only">Kartoteka pojazdów</h1>
     <section class="card ws-card">
       <h2>Klient (właściciel)</h2>
-      ${input('vOwnerName', 'Imię / nazwa klienta')}
-      ${input('vOwnerPhone', 'Telefon', 'tel')}
+      ${input('vOwnerName', 'Klient', 'Imię / nazwa klienta')}
+      ${input('vOwnerPhone', 'Telefon klienta', 'Telefon', 'tel')}
     </section>
     <section class="card ws-card">
       <h2>Dodaj pojazd</h2>
       <p class="small dim">Rozbudowany katalog popularnych marek i rodzin modeli. Wybierz najbliższy wariant, a potem popraw dane według tabliczki znamionowej i kodu silnika.</p>
+      <label class="ws-label" for="vCatalogSearch">Szukaj w katalogu</label>
       <input id="vCatalogSearch" class="field" type="search" autocomplete="off" enterkeyhint="search"
-        placeholder="Szukaj w katalogu: ZIP, Italjet, TGB, Agility…" aria-label="Szukaj w katalogu modeli" data-input="filterVehicleCatalog">
-      <select id="vCatalogModel" class="field" aria-label="Model z katalogu" data-change="applyCatalogModel">${catalogueOptions(rows)}</select>
+        placeholder="Szukaj w katalogu: ZIP, Italjet, TGB, Agility…" data-input="filterVehicleCatalog">
+      <label class="ws-label" for="vCatalogModel">Model z katalogu</label>
+      <select id="vCatalogModel" class="field" data-change="applyCatalogModel">${catalogueOptions(rows)}</select>
       <p class="small dim">W katalogu: ${rows.length} rodzin modeli. To szeroka baza startowa, nie pełny spis wszystkich generacji świata.</p>
-      ${input('vVin', 'VIN')}
-      ${input('vBrand', 'Marka')}
-      ${input('vModel', 'Model')}
-      ${input('vYear', 'Rok')}
-      ${input('vEngine', 'Silnik')}
-      ${input('vMileage', 'Przebieg')}
-      ${textarea('vMods', 'Modyfikacje / uwagi')}
+      ${input('vVin', 'VIN', 'VIN')}
+      ${input('vBrand', 'Marka', 'Marka')}
+      ${input('vModel', 'Model', 'Model')}
+      ${input('vYear', 'Rok produkcji', 'Rok')}
+      ${input('vEngine', 'Silnik', 'Silnik')}
+      ${input('vMileage', 'Przebieg', 'Przebieg')}
+      ${textarea('vMods', 'Modyfikacje i uwagi', 'Modyfikacje / uwagi')}
       <button type="button" class="btn btn-primary" data-action="addVehicle">+ Dodaj pojazd</button>
     </section>
     <section class="card ws-card">
@@ -169,12 +174,12 @@ export function renderVehicleDetail(): void {
     </section>`}
     <section class="card ws-card">
       <h2>Dodaj naprawę</h2>
-      ${input('rSymptom', 'Objaw')}
-      ${input('rDiag', 'Diagnoza')}
-      ${textarea('rRepair', 'Wykonana naprawa')}
-      ${input('rParts', 'Części użyte')}
-      ${input('rCost', 'Koszt (zł)')}
-      ${input('rMileage', 'Przebieg przy naprawie')}
+      ${input('rSymptom', 'Objaw', 'Objaw')}
+      ${input('rDiag', 'Diagnoza', 'Diagnoza')}
+      ${textarea('rRepair', 'Wykonana naprawa', 'Wykonana naprawa', true)}
+      ${input('rParts', 'Użyte części', 'Części użyte')}
+      ${input('rCost', 'Koszt (zł)', 'Koszt (zł)')}
+      ${input('rMileage', 'Przebieg przy naprawie', 'Przebieg przy naprawie')}
       <button type="button" class="btn btn-primary" data-action="addRepair">+ Zapisz naprawę</button>
     </section>
     <section class="card ws-card">

@@ -1,0 +1,109 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectNoAxeViolations, openApp, useBrowser } from './support';
+
+const browser = useBrowser();
+
+async function openTile(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: '🏠 Home' }).click();
+  await page.locator('.tile', { hasText: label }).click();
+}
+
+async function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
+}
+
+/** The field's visible label stands above it, not only inside it as a hint that typing removes. */
+async function expectLabelAbove(page: Page, field: Locator): Promise<void> {
+  const id = await field.getAttribute('id');
+  const label = page.locator(`label[for="${id}"]`);
+  expect(await label.isVisible(), `label of #${id}`).toBe(true);
+  const [labelBox, fieldBox] = [await label.boundingBox(), await field.boundingBox()];
+  expect(labelBox && fieldBox && labelBox.y + labelBox.height <= fieldBox.y + 1, `label of #${id} above its field`).toBe(true);
+}
+
+const ACCEPT_ALL = (type: string) => type !== 'prompt';
+
+describe('labelled forms', () => {
+  it('fills the vehicle and repair forms by their visible labels, hints kept as placeholders', async () => {
+    const { page, context, errors } = await openApp(browser(), { answer: ACCEPT_ALL });
+    await openTile(page, 'Kartoteka pojazdów');
+    const vehicleFields: [string, string, string][] = [
+      ['Klient', 'Imię / nazwa klienta', 'Józef Wąs'],
+      ['Telefon klienta', 'Telefon', '600100200'],
+      ['VIN', 'VIN', 'ZAPC1'],
+      ['Marka', 'Marka', 'Piaggio'],
+      ['Model', 'Model', 'Zip'],
+      ['Rok produkcji', 'Rok', '2011'],
+      ['Silnik', 'Silnik', '50 cm³ · 2T'],
+      ['Przebieg', 'Przebieg', '12 000'],
+      ['Modyfikacje i uwagi', 'Modyfikacje / uwagi', 'Wydech'],
+    ];
+    for (const [label, hint, value] of vehicleFields) {
+      const field = page.getByLabel(label, { exact: true });
+      expect(await field.getAttribute('placeholder')).toBe(hint);
+      await expectLabelAbove(page, field);
+      await field.fill(value);
+    }
+    await expectLabelAbove(page, page.getByLabel('Szukaj w katalogu', { exact: true }));
+    await expectLabelAbove(page, page.getByLabel('Model z katalogu', { exact: true }));
+    await expectNoAxeViolations(page, 'register form with labels');
+    await page.getByRole('button', { name: '+ Dodaj pojazd' }).click();
+
+    const repairFields: [string, string, string][] = [
+      ['Objaw', 'Objaw', 'Gaśnie na wolnych'],
+      ['Diagnoza', 'Diagnoza', 'Zapchana dysza'],
+      ['Wykonana naprawa', 'Wykonana naprawa', 'Czyszczenie gaźnika'],
+      ['Użyte części', 'Części użyte', 'Dysza 38'],
+      ['Koszt (zł)', 'Koszt (zł)', '120'],
+      ['Przebieg przy naprawie', 'Przebieg przy naprawie', '23 480 km'],
+    ];
+    for (const [label, hint, value] of repairFields) {
+      const field = page.getByLabel(label);
+      expect(await field.getAttribute('placeholder')).toBe(hint);
+      await expectLabelAbove(page, field);
+      await field.fill(value);
+    }
+    await expectNoAxeViolations(page, 'repair form with labels');
+    await page.getByRole('button', { name: '+ Zapisz naprawę' }).click();
+    const [vehicle] = (await stored(page, 'trybikon_vehicles')) as Record<string, string>[];
+    expect(vehicle).toMatchObject({ ownerName: 'Józef Wąs', year: '2011', mileage: '12 000', mods: 'Wydech' });
+    const [repair] = (await stored(page, 'trybikon_repairs')) as Record<string, string>[];
+    expect(repair).toMatchObject({ symptom: 'Gaśnie na wolnych', parts: 'Dysza 38', cost: '120', mileage: '23 480 km' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('labels the reminder, log and note fields and says what an empty entry lacks', async () => {
+    const { page, context, dialogs } = await openApp(browser(), { answer: ACCEPT_ALL });
+    await openTile(page, 'Przeglądy');
+    for (const label of ['VIN pojazdu', 'Co zrobić', 'Termin']) await expectLabelAbove(page, page.getByLabel(label));
+    await page.getByLabel('Co zrobić').fill('Wymiana oleju');
+    await page.getByRole('button', { name: '+ Dodaj przypomnienie' }).click();
+    expect(dialogs).toEqual(['Wybierz termin przypomnienia.']);
+    await page.getByLabel('Termin').fill('2030-05-01');
+    await page.getByRole('button', { name: '+ Dodaj przypomnienie' }).click();
+    expect(((await stored(page, 'trybikon_reminders')) as { desc: string }[]).map((r) => r.desc)).toEqual(['Wymiana oleju']);
+    await expectNoAxeViolations(page, 'reminders with labels');
+
+    await openTile(page, 'Czarna Skrzynka');
+    for (const label of ['VIN pojazdu', 'Wykonana operacja']) await expectLabelAbove(page, page.getByLabel(label));
+    await page.getByLabel('VIN pojazdu').fill('ZAPC1');
+    await page.getByRole('button', { name: '+ Zapisz wpis' }).click();
+    expect(dialogs.at(-1)).toBe('Wpisz opis wykonanej operacji.');
+    expect(await page.getByLabel('VIN pojazdu').inputValue()).toBe('ZAPC1');
+    await page.getByLabel('Wykonana operacja').fill('Regulacja zaworów');
+    await page.getByRole('button', { name: '+ Zapisz wpis' }).click();
+    expect(((await stored(page, 'trybikon_log')) as { desc: string }[]).map((r) => r.desc)).toEqual(['Regulacja zaworów']);
+    await expectNoAxeViolations(page, 'log with labels');
+
+    await openTile(page, 'Notatnik');
+    for (const label of ['VIN pojazdu', 'Treść notatki']) await expectLabelAbove(page, page.getByLabel(label));
+    await page.getByLabel('Treść notatki').fill('   ');
+    await page.getByRole('button', { name: '+ Dodaj notatkę' }).click();
+    expect(dialogs.at(-1)).toBe('Wpisz treść notatki.');
+    expect(await stored(page, 'trybikon_notes')).toBeNull();
+    await expectNoAxeViolations(page, 'notes with labels');
+    await context.close();
+  });
+});
