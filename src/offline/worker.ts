@@ -1,6 +1,7 @@
 /**
  * The offline worker: precaches the app at installation, replaces older
- * "trybikon-" caches on activation and answers requests network first.
+ * "trybikon-" caches on activation and answers requests network first,
+ * from the cache when the network fails or is too slow.
  * The build writes the cache name and the precache list.
  */
 import { networkFirstAsset, networkFirstNavigation } from './strategies';
@@ -42,9 +43,10 @@ self.addEventListener('fetch', (event) => {
   if (request.method !== 'GET') return;
   const url = new URL(request.url);
   if (url.origin !== self.location.origin || url.pathname.startsWith('/.netlify/')) return;
+  const keepAlive = (work: Promise<unknown>): void => event.waitUntil(work);
   if (request.mode === 'navigate') {
-    event.respondWith(networkFirstNavigation(request, CACHE_NAME, PAGE_KEY));
+    event.respondWith(networkFirstNavigation(request, CACHE_NAME, PAGE_KEY, keepAlive));
   } else if (ASSET_DESTINATIONS.has(request.destination)) {
-    event.respondWith(networkFirstAsset(request, CACHE_NAME));
+    event.respondWith(networkFirstAsset(request, CACHE_NAME, keepAlive));
   }
 });

@@ -163,6 +163,127 @@ describe('offline cache', () => {
   });
 });
 
+/**
+ * A server for the app whose answers can be held back: "stall" accepts every
+ * request and never answers, "delay" answers after a pause. The page it sends
+ * carries a marker, so a test can tell a network answer from the cached page.
+ */
+async function weakSignalServer() {
+  const { readFile } = await import('node:fs/promises');
+  const pageHtml = await readFile(join(inject('distDir'), 'index.html'), 'utf8');
+  let mode: { stall: true } | { stall: false; delayMs: number; marker: string } = { stall: false, delayMs: 0, marker: 'first-visit' };
+  let held = 0;
+  let answeredWhileStalled = 0;
+  const hold = async (req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse): Promise<boolean> => {
+    const now = mode;
+    if (now.stall) {
+      held += 1;
+      return new Promise<boolean>(() => undefined);
+    }
+    await new Promise((resolve) => setTimeout(resolve, now.delayMs));
+    if (req.url?.includes('.') && !req.url.startsWith('/index.html')) return false;
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' });
+    res.end(pageHtml.replace('<head>', `<head><meta name="served-by" content="${now.marker}">`));
+    return true;
+  };
+  const paths = ['/', '/index.html', '/sw.js', '/companion.js', '/manifest.webmanifest', '/assets/trybikon-icon.svg', '/assets/trybikon-icon-192.svg', '/assets/trybikon-icon-512.svg'];
+  const server = await serveStatic(inject('distDir'), {
+    overrides: Object.fromEntries(paths.map((path) => [path, hold])),
+  });
+  server.server.on('request', (_req: unknown, res: import('node:http').ServerResponse) => {
+    res.on('finish', () => {
+      if (mode.stall) answeredWhileStalled += 1;
+    });
+  });
+  return {
+    url: server.url as string,
+    stall: () => {
+      mode = { stall: true };
+      held = 0;
+      answeredWhileStalled = 0;
+    },
+    delay: (delayMs: number, marker: string) => {
+      mode = { stall: false, delayMs, marker };
+    },
+    held: () => held,
+    answeredWhileStalled: () => answeredWhileStalled,
+    close: async () => {
+      server.server.closeAllConnections();
+      await server.close();
+    },
+  };
+}
+
+const servedBy = (page: Page): Promise<string | null> =>
+  page.evaluate(() => document.querySelector('meta[name="served-by"]')?.getAttribute('content') ?? null);
+
+const cachedMarker = (page: Page): Promise<string | null> =>
+  page.evaluate(async () => {
+    const body = await (await caches.match('./index.html'))?.text();
+    return /<meta name="served-by" content="([^"]*)">/.exec(body ?? '')?.[1] ?? null;
+  });
+
+/** Reloads and measures the time until the home screen shows, without waiting for the page's load event. */
+async function timedStart(page: Page): Promise<number> {
+  const started = Date.now();
+  await page.reload({ waitUntil: 'commit' });
+  await page.locator('.app-title').waitFor();
+  return Date.now() - started;
+}
+
+describe('offline start on weak signal', () => {
+  it('starts from the cache while the server stalls, and its scripts and icons come from the cache too', async () => {
+    const server = await weakSignalServer();
+    const { page, context, errors } = await openApp(browser(), { url: server.url });
+    await waitForWorker(page);
+    expect(await servedBy(page)).toBe('first-visit');
+
+    await context.setOffline(true);
+    const offlineMs = await timedStart(page);
+    await context.setOffline(false);
+
+    server.stall();
+    const stalledMs = await timedStart(page);
+    console.log(`Start with a stalled server: ${stalledMs} ms (fully offline, same run: ${offlineMs} ms)`);
+    expect(await servedBy(page)).toBe('first-visit');
+    // The server still holds the navigation and has answered nothing: the page came from the cache.
+    expect(server.held()).toBeGreaterThanOrEqual(1);
+    expect(server.answeredWhileStalled()).toBe(0);
+    expect(stalledMs).toBeLessThan(6000);
+    await page.waitForFunction(() => typeof (window as unknown as { tbSetAnalyticsConsent?: unknown }).tbSetAnalyticsConsent === 'function');
+    expect(await imageLoads(page, 'assets/trybikon-icon-192.svg')).toBe(true);
+    expect(server.answeredWhileStalled()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+    await server.close();
+  });
+
+  it('serves a slow but timely answer from the network, and a late one refreshes the cache for the next start', async () => {
+    const server = await weakSignalServer();
+    const { page, context, errors } = await openApp(browser(), { url: server.url });
+    await waitForWorker(page);
+
+    server.delay(1000, 'network-1s');
+    await timedStart(page);
+    expect(await servedBy(page)).toBe('network-1s');
+    await expect.poll(() => cachedMarker(page)).toBe('network-1s');
+
+    server.delay(8000, 'network-8s');
+    const lateMs = await timedStart(page);
+    expect(await servedBy(page)).toBe('network-1s');
+    expect(lateMs).toBeLessThan(6000);
+    expect(await cachedMarker(page)).toBe('network-1s');
+    await expect.poll(() => cachedMarker(page), { timeout: 15_000 }).toBe('network-8s');
+
+    await context.setOffline(true);
+    await timedStart(page);
+    expect(await servedBy(page)).toBe('network-8s');
+    expect(errors).toEqual([]);
+    await context.close();
+    await server.close();
+  });
+});
+
 describe('install manifest', () => {
   let profile = '';
   beforeAll(async () => {
