@@ -59,6 +59,22 @@ describe('vehicle report page', () => {
     expect([...doc.querySelectorAll('p')].map((p) => p.textContent)).toContain('Brak wpisów.');
   });
 
+  it('adds the repairs\' total under the history, the higher repair mileage beside the vehicle\'s and ends with two signature lines', () => {
+    const priced: Repair[] = [
+      ...repairs,
+      { id: 'r3', vehicleId: 'v1', date: '7.01.2024, 10:00:00', repair: 'Pasek', cost: '30.50 zł', mileage: '24.100 km' },
+      { id: 'r4', vehicleId: 'v1', date: '8.01.2024, 10:00:00', repair: 'Przegląd', cost: 'wg cennika', mileage: 'nie odczytano' },
+    ];
+    const doc = parse(reportDocument(vehicle, priced, {}, new Date(2024, 0, 9)));
+    expect(cells(doc, '.facts')[2]).toEqual(['Przebieg', '23 400 (ostatnio 24 100 km)', 'Klient', 'Jan 600100200']);
+    expect(cells(doc, '.history')[0]).toEqual(['Data', 'Objaw', 'Diagnoza', 'Naprawa', 'Części', 'Koszt']);
+    expect(cells(doc, '.history').map((row) => row[5])).toEqual(['Koszt', '120', '', '30.50 zł', 'wg cennika']);
+    expect(doc.querySelector('.history + .total')?.textContent).toBe('Razem: 150,50 zł (bez 1 kosztu, który nie jest liczbą)');
+    const last = doc.querySelector('main')?.lastElementChild;
+    expect([...(last?.children ?? [])].map((line) => line.textContent)).toEqual(['Podpis serwisu', 'Podpis klienta']);
+    expect(parse(reportDocument(vehicle, [], {}, new Date())).querySelector('.total')).toBeNull();
+  });
+
   it('shows every hostile or odd value as text', () => {
     const hostile = '<script>window.x=1</script><img src="x"/onerror=alert(1)>"\'&';
     const page = reportDocument({ id: 'v', brand: hostile, model: { a: 1 }, vin: 5 }, [{ id: 'r', repair: hostile, cost: null }], { name: hostile, phone: [1] }, new Date());

@@ -160,6 +160,25 @@ describe('vehicle detail and repairs', () => {
     expect(text(screen().querySelector('#repairHistory'))).toBe('Historia napraw (2)');
   });
 
+  it('shows a higher repair mileage beside the vehicle\'s own and the total of the costs under the history', () => {
+    state.vehicles = [{ ...zip, mileage: '12 000' }];
+    state.repairs = [
+      { id: 'r1', vehicleId: 'v1', repair: 'A', cost: '100,25', mileage: '23 480 km' },
+      { id: 'r2', vehicleId: 'v1', repair: 'B', cost: '50.25', mileage: '15.000' },
+      { id: 'r3', vehicleId: 'v2', repair: 'obcy', cost: '999', mileage: '90 000' },
+      { id: 'r4', vehicleId: 'v1', repair: 'C', cost: 'gratis', mileage: '' },
+    ];
+    nav('vehicleDetail');
+    const lines = [...screen().querySelectorAll('.card p.small')].map((line) => text(line));
+    expect(lines[1]).toBe('Rok: 2008 · Silnik: 50 cm³ · 2T · Przebieg: 12 000 (ostatnio 23 480 km)');
+    expect(text(screen().querySelector('.ws-total'))).toBe('Razem: 150,50 zł (bez 1 kosztu, który nie jest liczbą)');
+    expect(state.vehicles[0]?.mileage).toBe('12 000');
+    state.repairs = [];
+    nav('vehicleDetail');
+    expect(screen().querySelector('.ws-total')).toBeNull();
+    expect(text(screen().querySelectorAll('.card p.small')[1] ?? null)).toMatch(/Przebieg: 12 000$/);
+  });
+
   it('refuses a repair without its description', () => {
     const alert = vi.spyOn(window, 'alert');
     nav('vehicleDetail');

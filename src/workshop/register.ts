@@ -9,6 +9,7 @@ import { back, draw, html, markNav, nav, type ActionTable, type SafeHtml } from 
 import { save, state, uid, type Repair, type Vehicle } from '../store';
 import { applyCatalogModel, catalogueOptions, catalogueRows, filterVehicleCatalog } from './catalogue-picker';
 import { polishDateTime } from './dates';
+import { mileageShown, totalCost, totalLine } from './figures';
 import { redrawInPlace } from './place';
 import {
   askVehicleEdit,
@@ -161,7 +162,7 @@ export function renderVehicleDetail(): void {
     <section class="card ws-card">
       <h2>${detailTitle(vehicle)}</h2>
       <p class="small">VIN: ${dash('vin')}</p>
-      <p class="small">Rok: ${dash('year')} · Silnik: ${dash('engine')} · Przebieg: ${dash('mileage')}</p>
+      <p class="small">Rok: ${dash('year')} · Silnik: ${dash('engine')} · Przebieg: ${mileageShown(shown(vehicle, 'mileage'), history, '—')}</p>
       <p class="ws-multiline ws-mods">${mods || html`<span class="dim">Brak modyfikacji / uwag.</span>`}</p>
       <button type="button" class="btn" data-action="workshopDiagnose">🧪 Diagnozuj ten pojazd</button>
       <button type="button" class="btn" data-action="editVehicle">✏️ Edytuj dane pojazdu</button>
@@ -184,7 +185,10 @@ export function renderVehicleDetail(): void {
     </section>
     <section class="card ws-card">
       <h2 id="repairHistory">Historia napraw (${history.length})</h2>
-      ${history.length === 0 ? html`<p class="dim">Brak napraw</p>` : html`<ul class="list">${history.map(repairEntry)}</ul>`}
+      ${history.length === 0
+        ? html`<p class="dim">Brak napraw</p>`
+        : html`<ul class="list">${history.map(repairEntry)}</ul>
+            <p class="ws-total">${totalLine(totalCost(history))}</p>`}
     </section>
     <button type="button" class="btn ws-danger" data-action="deleteVehicle" data-id="${vehicle.id}">🗑️ Usuń pojazd</button>
   `);

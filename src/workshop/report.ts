@@ -7,6 +7,7 @@
 import { APP_VERSION, html, trusted } from '../shell';
 import { state, workshopInfo, type Repair, type StoredRecord, type Vehicle } from '../store';
 import { polishDate } from './dates';
+import { mileageShown, totalCost, totalLine } from './figures';
 import { findVehicle, repairsOf, shown } from './records';
 
 /** How long the report's address stays valid after opening. */
@@ -31,6 +32,9 @@ th{background:#eee;font-weight:700}
 .history th:nth-child(6){width:10%}
 .print{display:block;margin:0 0 16px;padding:10px 16px;font:inherit;font-weight:700;border:1px solid #333;border-radius:6px;background:#f2f2f2;color:#111;cursor:pointer}
 .closing{margin-top:24px}
+.total{margin:10px 0 0;text-align:right;font-weight:700}
+.signatures{display:flex;gap:32px;margin-top:48px;break-inside:avoid}
+.signature{flex:1;margin:0;padding-top:6px;border-top:1px solid #111;font-size:12px;text-align:center}
 @media screen and (max-width:600px){
 .facts,.facts tbody,.history,.history tbody{display:block}
 .facts tr{display:grid;grid-template-columns:30% 70%}
@@ -39,6 +43,7 @@ th{background:#eee;font-weight:700}
 .history tr{display:block;border:1px solid #777;margin:0 0 10px}
 .history td{display:grid;grid-template-columns:30% 70%;border:0;border-bottom:1px solid #ddd;width:auto}
 .history td:last-child{border-bottom:0}
+.signatures{flex-direction:column;gap:56px}
 .history td::before{content:attr(data-label);font-weight:700}
 }
 @page{margin:14mm}
@@ -50,7 +55,7 @@ export function reportDocument(vehicle: StoredRecord, repairs: readonly Repair[]
   const facts: [string, string, string, string][] = [
     ['Pojazd', pair(shown(vehicle, 'brand'), shown(vehicle, 'model')), 'Rok', shown(vehicle, 'year')],
     ['VIN', shown(vehicle, 'vin'), 'Silnik', shown(vehicle, 'engine')],
-    ['Przebieg', shown(vehicle, 'mileage'), 'Klient', pair(shown(vehicle, 'ownerName'), shown(vehicle, 'ownerPhone'))],
+    ['Przebieg', mileageShown(shown(vehicle, 'mileage'), repairs), 'Klient', pair(shown(vehicle, 'ownerName'), shown(vehicle, 'ownerPhone'))],
   ];
   const columns: [string, string][] = [
     ['Data', 'date'],
@@ -82,9 +87,14 @@ ${
     ? html`<p>Brak wpisów.</p>`
     : html`<table class="history"><thead><tr>${columns.map(([title]) => html`<th scope="col">${title}</th>`)}</tr></thead><tbody>
 ${repairs.map((repair) => html`<tr>${columns.map(([title, name]) => html`<td data-label="${title}">${shown(repair, name)}</td>`)}</tr>`)}
-</tbody></table>`
+</tbody></table>
+<p class="total">${totalLine(totalCost(repairs))}</p>`
 }
 <p class="small closing">Wygenerowano w ${APP_VERSION} — ${polishDate(now)}</p>
+<div class="signatures">
+<p class="signature">Podpis serwisu</p>
+<p class="signature">Podpis klienta</p>
+</div>
 </main>
 </body>
 </html>`;

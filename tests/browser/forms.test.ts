@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectNoAxeViolations, openApp, useBrowser } from './support';
+import { expectNoAxeViolations, openApp, screenText, seedStorage, useBrowser } from './support';
 
 const browser = useBrowser();
 
@@ -104,6 +104,43 @@ describe('labelled forms', () => {
     expect(dialogs.at(-1)).toBe('Wpisz treść notatki.');
     expect(await stored(page, 'trybikon_notes')).toBeNull();
     await expectNoAxeViolations(page, 'notes with labels');
+    await context.close();
+  });
+});
+
+const PRICED = {
+  trybikon_vehicles: [
+    { vin: 'ZAPC1', brand: 'Piaggio', model: 'Zip', year: '2011', engine: '50 cm³ · 2T', mileage: '12 000', mods: '', ownerName: 'Józef Wąs', ownerPhone: '600100200', id: 'v1', createdAt: '2024-05-01T10:20:30.000Z' },
+  ],
+  trybikon_repairs: [
+    { id: 'r1', vehicleId: 'v1', date: '5.01.2024, 14:03:07', symptom: '', diagnosis: '', repair: 'Czyszczenie gaźnika', parts: '', cost: '100,25', mileage: '23 480 km' },
+    { id: 'r2', vehicleId: 'v1', date: '7.02.2024, 09:05:01', symptom: '', diagnosis: '', repair: 'Wymiana paska', parts: '', cost: '50.25 zł', mileage: '15.000' },
+    { id: 'r3', vehicleId: 'v1', date: '8.02.2024, 09:05:01', symptom: '', diagnosis: '', repair: 'Przegląd', parts: '', cost: 'wg cennika', mileage: '' },
+  ],
+};
+
+describe('mileage and money', () => {
+  it('shows the latest repair mileage and the total on the detail and in the report, which ends with two signature lines', async () => {
+    const { page, context, errors } = await openApp(browser(), { before: (p) => seedStorage(p, PRICED) });
+    await openTile(page, 'Kartoteka pojazdów');
+    await page.locator('#screen .ws-entry', { hasText: 'Piaggio' }).click();
+    await expect.poll(() => screenText(page)).toContain('Rok: 2011 · Silnik: 50 cm³ · 2T · Przebieg: 12 000 (ostatnio 23 480 km)');
+    expect(await page.locator('#screen .ws-total').innerText()).toBe('Razem: 150,50 zł (bez 1 kosztu, który nie jest liczbą)');
+    await expectNoAxeViolations(page, 'detail with the total');
+
+    const opened = context.waitForEvent('page');
+    await page.getByRole('button', { name: '📄 Karta serwisowa dla klienta (PDF)' }).click();
+    const report = await opened;
+    await report.waitForLoadState();
+    expect(await report.locator('.facts tr').nth(2).locator('td').first().innerText()).toBe('12 000 (ostatnio 23 480 km)');
+    expect(await report.locator('.history tbody td:nth-child(6)').allInnerTexts()).toEqual(['100,25', '50.25 zł', 'wg cennika']);
+    expect(await report.locator('.total').innerText()).toBe('Razem: 150,50 zł (bez 1 kosztu, który nie jest liczbą)');
+    expect(await report.locator('main > :last-child > *').allInnerTexts()).toEqual(['Podpis serwisu', 'Podpis klienta']);
+    await expectNoAxeViolations(report, 'report with the total and signatures');
+    await report.emulateMedia({ media: 'print' });
+    const pdf = await report.pdf({ format: 'A4', printBackground: true });
+    expect(pdf.toString('latin1').match(/\/Type\s*\/Page\b/g)).toHaveLength(1);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });
