@@ -97,7 +97,7 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
         {
           id: 'cdiFault',
           result: 'PODEJRZENIE: USZKODZONY MODUŁ CDI',
-          detail: 'Zanim wymienisz CDI, zmierz rezystancję fajki, przy CDI DC sprawdź woltomierzem, czy na pinie zasilania CDI jest napięcie akumulatora (stacyjka ON, wyłącznik RUN), a przy CDI AC odłącz na czas próby przewód wyłączający (stacyjka nie zgasi wtedy silnika) — przepalona fajka, brak zasilania albo zwarcie przewodu wyłączającego do masy dają ten sam objaw. Potwierdź usterkę, podłączając sprawne CDI tego samego typu.',
+          detail: 'Zanim wymienisz CDI, zmierz rezystancję fajki, przy CDI DC sprawdź woltomierzem, czy na pinie zasilania CDI jest napięcie akumulatora (stacyjka ON, wyłącznik RUN), a przy CDI AC odłącz na czas próby przewód wyłączający i sprawdź iskrę próbnikiem — silnika w tym stanie nie uruchamiaj, bo stacyjka go nie zgasi (zgasisz go tylko, zwierając przewód wyłączający z masą); po próbie podłącz przewód z powrotem. Przepalona fajka, brak zasilania albo zwarcie przewodu wyłączającego do masy dają ten sam objaw; potwierdź usterkę, podłączając sprawne CDI tego samego typu.',
         },
       ],
     },
@@ -108,7 +108,7 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
       title: 'Brak / słabe ładowanie',
       steps: [
         {
-          q: 'Naładuj akumulator ładowarką w przewietrzanym miejscu (wydziela się wodór — bez iskier i ognia; ładowarkę podłączaj i odłączaj wyłączoną). Odczekaj kilka godzin bez obciążenia i zmierz multimetrem (zakres 20 V DC) napięcie na zaciskach. Czy wynosi co najmniej 12,6 V (akumulator kwasowy lub AGM; litowy wg producenta)?',
+          q: 'Naładuj akumulator ładowarką w przewietrzanym miejscu (wydziela się wodór — bez iskier i ognia; ładowarkę podłączaj i odłączaj wyłączoną). Odczekaj kilka godzin bez obciążenia i zmierz multimetrem (zakres 20 V DC) napięcie na zaciskach. Czy napięcie odpowiada pełnemu naładowaniu: co najmniej 12,6 V przy akumulatorze kwasowym z korkami, a przy AGM / bezobsługowym (MF) i litowym — wartość wg DTR lub producenta akumulatora (Honda, MF: 13,0–13,2 V)?',
           yes: 'chargeVoltage',
           no: 'battery',
         },
@@ -171,7 +171,7 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
         {
           id: 'battery',
           q: 'Zmierz multimetrem (zakres 20 V DC) napięcie na zaciskach akumulatora, najpierw w spoczynku, potem przy wciśniętym START (nie zwieraj sondami zacisków). Czy oba odczyty są prawidłowe?',
-          expected: 'W spoczynku co najmniej 12,6 V (akumulator kwasowy lub AGM). Przy wciśniętym START napięcie nie spada poniżej minimum z DTR lub z danych producenta akumulatora; zapadnięcie się do kilku woltów przy szybkim klikaniu przekaźnika to wynik nieprawidłowy.',
+          expected: 'W spoczynku co najmniej 12,6 V przy akumulatorze kwasowym z korkami; przy AGM / bezobsługowym (MF) wartość pełnego naładowania wg DTR lub producenta akumulatora (Honda, MF: 13,0–13,2 V). Przy wciśniętym START napięcie nie spada poniżej minimum z DTR lub z danych producenta akumulatora; zapadnięcie się do kilku woltów przy szybkim klikaniu przekaźnika to wynik nieprawidłowy.',
           yes: 'starterVoltage',
           no: 'batteryFlat',
         },
@@ -228,7 +228,7 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
         },
         {
           id: 'leakTest',
-          q: 'Ustaw tłok w GMP na suwie sprężania (w 4T oba zawory zamknięte), zablokuj wał — sprężone powietrze potrafi gwałtownie go obrócić — i podaj powietrze przez otwór świecy testerem szczelności. Czy powietrze nie uchodzi do wydechu, gaźnika ani spod uszczelki głowicy (przy chłodzeniu cieczą: bąble w zbiorniczku)?',
+          q: 'Ustaw tłok w GMP na suwie sprężania (w 4T oba zawory zamknięte), zablokuj wał — sprężone powietrze potrafi gwałtownie go obrócić — i podaj powietrze przez otwór świecy testerem szczelności. Czy powietrze uchodzi tylko do skrzyni korbowej (w 4T syk słychać we wlewie oleju lub w odmie), a do wydechu, gaźnika, spod uszczelki głowicy ani do płynu chłodzącego (bąble w zbiorniczku) nie?',
           yes: 'ringsWorn',
           no: 'topEndLeak',
         },
@@ -245,7 +245,7 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
         {
           id: 'topEndLeak',
           result: 'PODEJRZENIE: NIESZCZELNE ZAWORY LUB USZCZELKA GŁOWICY',
-          detail: 'Syk w wydechu wskazuje zawór wydechowy, w gaźniku — ssący, a syk spod głowicy lub bąble w płynie chłodzącym — uszczelkę głowicy. Najpierw sprawdź luz zaworowy wg DTR (za mały nie pozwala zaworom się domknąć), dopiero potem zdejmij głowicę.',
+          detail: 'Syk w wydechu wskazuje zawór wydechowy, w gaźniku — ssący (4T), a syk spod głowicy lub bąble w płynie chłodzącym — uszczelkę głowicy; najpierw sprawdź luz zaworowy wg DTR (za mały nie pozwala zaworom się domknąć), dopiero potem zdejmij głowicę. Jeśli powietrze nigdzie nie uchodzi, powtórz pomiar kompresji (naładowany akumulator, szczelny manometr, dekompresor wg DTR).',
         },
       ],
     },
@@ -286,7 +286,7 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
         },
         {
           id: 'killWire',
-          q: 'Zapłon CDI AC: wyłącz zapłon, odłącz minus akumulatora i złącze CDI, potem ustaw stacyjkę w ON, a wyłącznik awaryjny w RUN. Zmierz omomierzem między przewodem wyłączającym (kill) w złączu CDI a masą, poruszając kierownicą i kluczykiem. Czy przez cały czas jest przerwa (brak ciągłości)?',
+          q: 'Zapłon CDI AC: wyłącz zapłon, odłącz minus akumulatora i złącze CDI, potem ustaw stacyjkę w ON, a wyłącznik awaryjny w RUN. Zmierz omomierzem między przewodem wyłączającym (kill) w złączu CDI a masą, poruszając kierownicą i kluczykiem. Przy CDI DC, gaszonym odcięciem zasilania, zmierz zamiast tego woltomierzem (zakres 20 V DC) napięcie na pinie zasilania CDI przy podłączonym złączu i akumulatorze (stacyjka ON, wyłącznik RUN), poruszając kierownicą i kluczykiem — odpowiedz TAK, jeśli napięcie ani na chwilę nie zanika. Czy przez cały czas jest przerwa (brak ciągłości)?',
           yes: 'cdiFault',
           no: 'killFault',
         },
@@ -318,7 +318,7 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
         {
           id: 'killFault',
           result: 'SPRAWDŹ STACYJKĘ I WYŁĄCZNIK AWARYJNY',
-          detail: 'Przewód wyłączający chwilami łączy się z masą i gasi zapłon. Zmierz osobno stacyjkę i wyłącznik awaryjny, a wiązkę obejrzyj przy główce ramy, gdzie przewody pracują przy skręcaniu kierownicą.',
+          detail: 'Przewód wyłączający chwilami łączy się z masą (przy CDI DC — zasilanie CDI chwilami zanika) i gasi zapłon. Zmierz osobno stacyjkę i wyłącznik awaryjny, a wiązkę obejrzyj przy główce ramy, gdzie przewody pracują przy skręcaniu kierownicą.',
         },
       ],
     },
@@ -431,7 +431,7 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
       title: 'Silnik się przegrzewa',
       steps: [
         {
-          q: 'Po jeździe wykręć świecę (rękawice — głowica jest gorąca). Czy izolator ma barwę jasnobrązową lub szarą, a nie białą?',
+          q: 'Po jeździe wykręć świecę (rękawice — głowica jest gorąca). Czy izolator ma barwę jasnobrązową (kawową), a nie białą ani jasnoszarą?',
           yes: 'cooling',
           no: 'leanMixture',
         },
@@ -444,7 +444,7 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
         {
           id: 'leanMixture',
           result: 'PODEJRZENIE: ZBYT UBOGA MIESZANKA',
-          detail: 'Biała świeca oznacza zbyt mało paliwa. Sprawdź szczelność kolektora ssącego i drożność dyszy głównej.',
+          detail: 'Biała lub jasnoszara świeca oznacza zbyt mało paliwa. Sprawdź szczelność kolektora ssącego i drożność dyszy głównej.',
         },
         {
           id: 'restoreCooling',
@@ -468,7 +468,7 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
       title: 'Przegrzewanie silnika',
       steps: [
         {
-          q: 'Po jeździe wykręć świecę (rękawice — głowica jest gorąca). Czy izolator wokół elektrody środkowej ma barwę jasnobrązową lub szarą, a nie białą?',
+          q: 'Po jeździe wykręć świecę (rękawice — głowica jest gorąca). Czy izolator wokół elektrody środkowej ma barwę jasnobrązową (kawową), a nie białą ani jasnoszarą?',
           yes: 'coolingLevel',
           no: 'intakeLeak',
         },
@@ -560,7 +560,7 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
         {
           id: 'powerSupply',
           result: 'SPRAWDŹ AKUMULATOR I BEZPIECZNIK GŁÓWNY',
-          detail: 'Zmierz napięcie spoczynkowe akumulatora (naładowany ma ok. 12,6 V) i obejrzyj bezpiecznik główny oraz klemy. Luźna lub skorodowana klema daje ciszę po START nawet przy dobrym akumulatorze.',
+          detail: 'Zmierz napięcie spoczynkowe akumulatora (naładowany kwasowy ok. 12,6 V, AGM / MF więcej — wg DTR lub producenta akumulatora) i obejrzyj bezpiecznik główny oraz klemy. Luźna lub skorodowana klema daje ciszę po START nawet przy dobrym akumulatorze.',
         },
         {
           id: 'relayCoil',
@@ -868,7 +868,7 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
         },
         {
           id: 'restVoltage',
-          q: 'Zmierz multimetrem (zakres 20 V DC) napięcie spoczynkowe na zaciskach akumulatora. Czy wynosi co najmniej 12,6 V?',
+          q: 'Zmierz multimetrem (zakres 20 V DC) napięcie spoczynkowe na zaciskach akumulatora. Czy wynosi co najmniej 12,6 V przy akumulatorze kwasowym z korkami, a przy AGM / bezobsługowym (MF) — tyle, ile podaje DTR lub producent akumulatora (Honda, MF: 13,0–13,2 V)?',
           yes: 'starterSeized',
           no: 'chargeBattery',
         },
@@ -929,13 +929,13 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
       title: 'Akumulator rozładowuje się podczas postoju',
       steps: [
         {
-          q: 'Naładuj akumulator w przewietrzanym miejscu (bez iskier — wydziela się wodór), odłącz go od instalacji (najpierw minus) i zostaw na dobę. Czy po tym czasie napięcie spoczynkowe wynosi nadal co najmniej 12,6 V?',
+          q: 'Naładuj akumulator w przewietrzanym miejscu (bez iskier — wydziela się wodór), odłącz go od instalacji (najpierw minus) i zostaw na dobę. Czy po tym czasie napięcie spoczynkowe wynosi nadal co najmniej 12,6 V przy akumulatorze kwasowym z korkami, a przy AGM / bezobsługowym (MF) — tyle, ile podaje DTR lub producent akumulatora (Honda, MF: 13,0–13,2 V)?',
           yes: 'leakCurrent',
           no: 'batteryWorn',
         },
         {
           id: 'leakCurrent',
-          q: 'Podłącz plus akumulatora, a multimetr jako amperomierz (zakres mA; gdy prąd jest nieznany, zacznij od zakresu 10 A) włącz szeregowo między minus akumulatora a odłączony przewód masy; zapłonu ani rozrusznika nie włączaj, bo przepalisz bezpiecznik miernika, a odczyt weź po kilku minutach, gdy elektronika przejdzie w uśpienie. Czy prąd upływu nie przekracza wartości z DTR?',
+          q: 'Podłącz plus akumulatora, a multimetr jako amperomierz (najpierw na zakresie 10 A, a przy małym odczycie przełącz na mA) włącz szeregowo między minus akumulatora a odłączony przewód masy; zapłonu ani rozrusznika nie włączaj, bo przepalisz bezpiecznik miernika, a odczyt weź po kilku minutach, gdy elektronika przejdzie w uśpienie. Czy prąd upływu nie przekracza wartości z DTR?',
           yes: 'chargeCheck',
           no: 'regulatorLeak',
         },
@@ -1004,7 +1004,7 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
         {
           id: 'wrongBelt',
           result: 'ZAŁÓŻ PASEK O WYMIARACH Z DTR',
-          detail: 'Za wąski lub za krótki pasek pracuje na krawędziach tarcz i szybko się niszczy. Dobieraj pasek po numerze katalogowym dla tego silnika, nie tylko po długości.',
+          detail: 'Za wąski pasek zapada się głębiej między tarcze i ślizga się, a pasek o złej długości przesuwa zakres pracy wariatora (słabsze ruszanie albo niższa prędkość) i może ocierać o obudowę — oba szybko się niszczą. Dobieraj pasek po numerze katalogowym dla tego silnika, nie tylko po długości.',
         },
         {
           id: 'oilContamination',

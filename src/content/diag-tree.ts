@@ -200,7 +200,7 @@ export const diagTree: readonly DiagNode[] = [
       {
         label: 'Akumulator rozładowuje się na postoju',
         causes: [
-          'Pobór prądu na postoju — alarm, gniazdo USB lub doposażenie podłączone na stałe, przetarty przewód (zmierz prąd upływu multimetrem na zakresie mA, szeregowo w przewodzie minusowym, przy wyłączonej stacyjce — z miernikiem w obwodzie jej nie włączaj; dopuszczalny prąd wg DTR)',
+          'Pobór prądu na postoju — alarm, gniazdo USB lub doposażenie podłączone na stałe, przetarty przewód (zmierz prąd upływu multimetrem szeregowo w przewodzie minusowym — najpierw na zakresie 10 A, potem mA — przy wyłączonej stacyjce; z miernikiem w obwodzie jej nie włączaj; dopuszczalny prąd wg DTR)',
           'Zużyty, zasiarczony akumulator — nie trzyma ładunku mimo pełnego naładowania',
           'Upływ przez uszkodzony regulator napięcia (prostownik) — prąd upływu znika po odłączeniu regulatora',
         ],
@@ -241,24 +241,24 @@ export const diagTree: readonly DiagNode[] = [
           'Zapowietrzony układ hydrauliczny — odpowietrz wg DTR; do tego czasu nie jedź',
           'Klocki zużyte do znacznika zużycia lub do metalu — wymień przed dalszą jazdą',
           'Zaolejona tarcza lub klocki — klocki do wymiany, tarczę odtłuść zmywaczem do hamulców; do tego czasu nie jedź',
-          'Stary, zawilgocony płyn hamulcowy — typ płynu wg oznaczenia na zbiorniczku pompy',
-          'Zużyte uszczelnienia tłoczka pompy hamulcowej — pod stałym naciskiem klamka powoli dochodzi do manetki',
+          'Stary, zawilgocony płyn hamulcowy — wymień i odpowietrz układ (typ płynu wg oznaczenia na zbiorniczku pompy); do tego czasu nie jedź',
+          'Zużyte uszczelnienia tłoczka pompy hamulcowej — pod stałym naciskiem klamka powoli dochodzi do manetki; nie jedź do naprawy pompy',
         ],
       },
       {
         label: 'Piszczenie lub zgrzyt przy hamowaniu',
         causes: [
           'Klocki zużyte do metalu — płytka nośna trze o tarczę i ją niszczy; nie jedź do wymiany klocków',
-          'Zeszklone klocki, brak blaszki przeciwpiskowej lub pasty na tylnej stronie klocka',
-          'Zapieczony zacisk lub jego prowadnice — klocek trze nierówno',
+          'Zeszklone klocki, brak blaszki przeciwpiskowej lub pasty na tylnej stronie klocka — zeszklone klocki hamują słabiej, wymień je przed dalszą jazdą',
+          'Zapieczony zacisk lub jego prowadnice — klocek trze nierówno; oczyść i nasmaruj prowadnice wg DTR, zanim wyjedziesz',
         ],
       },
       {
         label: 'Hamulec bębnowy słabo trzyma',
         causes: [
-          'Zużyte okładziny szczęk lub wytarta krzywka rozpieraka',
-          'Rozregulowana linka lub cięgno — za duży skok klamki albo pedału',
-          'Zaolejony bęben — wyciek oleju z przekładni przez uszczelniacz osi koła',
+          'Zużyte okładziny szczęk lub wytarta krzywka rozpieraka — wymień przed dalszą jazdą',
+          'Rozregulowana linka lub cięgno — za duży skok klamki albo pedału; wyreguluj wg DTR, zanim wyjedziesz',
+          'Zaolejony bęben — wyciek oleju z przekładni przez uszczelniacz osi koła; szczęki wymień, bęben odtłuść, do tego czasu nie jedź',
         ],
       },
     ],
@@ -383,7 +383,7 @@ export const diagTree: readonly DiagNode[] = [
         label: 'Drgania i bicie koła',
         causes: [
           'Niewyważone koło — zgubiony ciężarek',
-          'Skrzywiona obręcz po uderzeniu w krawężnik lub dziurę',
+          'Skrzywiona obręcz po uderzeniu w krawężnik lub dziurę — bicie wg DTR; pękniętej lub mocno skrzywionej nie prostuj, wymień przed dalszą jazdą',
           'Zużyte łożyska koła — luz przy poruszaniu kołem na boki; wymień przed dalszą jazdą',
           'Opona nierówno osadzona na obręczy — nierówna linia kontrolna na boku opony',
         ],
@@ -413,8 +413,8 @@ export const diagTree: readonly DiagNode[] = [
         label: 'Luz na kierownicy, stuk przy hamowaniu przodem',
         causes: [
           'Za słabo dokręcone łożyska główki ramy — luz wyczuwalny przy bujaniu pojazdem przód–tył z zaciągniętym przednim hamulcem; nie jedź, dopóki luz nie zostanie skasowany',
-          'Zużyte tuleje teleskopów lub przedniego wahacza',
-          'Luźne śruby mocowania kierownicy do kolumny lub półek teleskopów — dokręć momentem wg DTR',
+          'Zużyte tuleje teleskopów lub przedniego wahacza — wymień przed dalszą jazdą',
+          'Luźne śruby mocowania kierownicy do kolumny lub półek teleskopów — dokręć momentem wg DTR; do tego czasu nie jedź',
         ],
       },
     ],
@@ -477,14 +477,14 @@ export const diagTree: readonly DiagNode[] = [
         causes: [
           'Zużyty amortyzator — brak tłumienia, wyciek oleju',
           'Za słabe napięcie wstępne sprężyny do obciążenia (pasażer, bagaż)',
-          'Pęknięta sprężyna amortyzatora',
+          'Pęknięta sprężyna amortyzatora — wymień przed dalszą jazdą',
         ],
       },
       {
         label: 'Stuki z zawieszenia na nierównościach',
         causes: [
           'Zużyte silentbloki wahacza silnika (skuter)',
-          'Luźne śruby mocowania amortyzatora lub zużyte tulejki jego oczek',
+          'Luźne śruby mocowania amortyzatora lub zużyte tulejki jego oczek — dokręć momentem wg DTR, zanim wyjedziesz',
           'Za mało oleju w teleskopach — przód dobija',
         ],
       },
@@ -740,25 +740,25 @@ export const diagTree: readonly DiagNode[] = [
         label: 'Hamulec trze i grzeje się po zwolnieniu',
         causes: [
           'Zapieczone tłoczki zacisku — brud i korozja na tłoczkach; przegrzany hamulec traci skuteczność, nie jedź do naprawy',
-          'Zablokowany otwór kompensacyjny w pompie — klamka bez luzu swobodnego',
-          'Brak luzu na lince hamulca bębnowego lub zapieczona krzywka rozpieraka',
+          'Zablokowany otwór kompensacyjny w pompie — klamka bez luzu swobodnego, hamulec może się zablokować; nie jedź do naprawy',
+          'Brak luzu na lince hamulca bębnowego lub zapieczona krzywka rozpieraka — ustaw luz wg DTR, krzywkę oczyść i nasmaruj; do tego czasu nie jedź',
         ],
       },
       {
         label: 'Pulsowanie klamki przy hamowaniu',
         causes: [
-          'Krzywa tarcza lub tarcza o nierównej grubości — bicie i grubość minimalna wg DTR',
-          'Luźne śruby mocowania tarczy lub zacisku',
-          'Owalny bęben hamulcowy',
+          'Krzywa tarcza lub tarcza o nierównej grubości — bicie i grubość minimalna wg DTR; tarczę poza granicą wymień przed dalszą jazdą',
+          'Luźne śruby mocowania tarczy lub zacisku — dokręć momentem wg DTR (śruby tarczy z klejem do gwintów, jeśli DTR tak podaje); do tego czasu nie jedź',
+          'Owalny bęben hamulcowy — średnica i owalizacja wg DTR; bęben poza granicą wymień przed dalszą jazdą',
         ],
       },
       {
         label: 'Wyciek płynu hamulcowego',
         causes: [
           'Nieszczelne połączenie śrubą oczkową (banjo) — stare podkładki miedziane, przy montażu zawsze nowe; nie jedź do czasu naprawy',
-          'Pęknięty lub spuchnięty przewód hamulcowy',
-          'Nieszczelne uszczelnienie tłoczka zacisku',
-          'Wyciek z pompy hamulcowej spod klamki',
+          'Pęknięty lub spuchnięty przewód hamulcowy — wymień przed dalszą jazdą',
+          'Nieszczelne uszczelnienie tłoczka zacisku — płyn na klockach, klocki do wymiany; nie jedź do naprawy',
+          'Wyciek z pompy hamulcowej spod klamki — nie jedź do naprawy; płyn hamulcowy niszczy lakier, zmyj go od razu wodą',
         ],
       },
     ],
@@ -794,7 +794,7 @@ export const diagTree: readonly DiagNode[] = [
         label: 'Nowy akumulator szybko się rozładowuje',
         causes: [
           'Akumulator zamontowany bez pierwszego ładowania — aktywacja i ładowanie wg instrukcji producenta',
-          'Pobór prądu na postoju — zmierz prąd upływu multimetrem na zakresie mA, szeregowo w przewodzie minusowym, przy wyłączonej stacyjce; dopuszczalny prąd wg DTR',
+          'Pobór prądu na postoju — zmierz prąd upływu multimetrem szeregowo w przewodzie minusowym, najpierw na zakresie 10 A, potem mA, przy wyłączonej stacyjce (z miernikiem w obwodzie jej nie włączaj); dopuszczalny prąd wg DTR',
           'Brak ładowania — uszkodzony regulator napięcia lub stator',
           'Akumulator niedopasowany do pojazdu — za mała pojemność lub zły typ',
         ],

@@ -51,7 +51,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     areas: [
       ['Kolejność', 'Zacznij od tego, co sprawdzisz w kilka minut: czy tylne koło kręci się lekko na podstawce (ocierający hamulec), ciśnienie w oponach, filtr powietrza, świeca. Potem wydech, gaźnik lub wtrysk, kompresja, na końcu napęd CVT.'],
       ['Możliwe przyczyny', 'Zatkany filtr powietrza albo wkład zalany olejem. Zakoksowany tłumik 2T lub zapchany katalizator. Mieszanka za uboga albo za bogata: dysza główna, położenie iglicy, poziom w komorze pływakowej. Niska kompresja. Słaba iskra lub zły kąt zapłonu. Poślizg paska albo sprzęgła. W motorowerze porównaj prędkość z prędkością konstrukcyjną z dowodu rejestracyjnego: fabryczne ograniczenie (tuleja lub podkładka w wariatorze, zwężka w dolocie lub tłumiku, CDI z ogranicznikiem) wynika z homologacji — to nie usterka i nie usuwa się go.'],
-      ['Test', 'Po jeździe pod obciążeniem zgaś silnik, odczekaj, aż głowica przestygnie (świeca wykręcana z gorącej aluminiowej głowicy potrafi zerwać gwint), i oceń izolator: jasnobrązowy — mieszanka w normie; biały lub szary — za uboga; czarny, suchy, z sadzą — za bogata; czarny, mokry i oleisty — w 2T za dużo oleju, w 4T olej w komorze spalania. Zmierz kompresję na ciepłym silniku przy całkowicie otwartej przepustnicy, z fajką założoną na zapasową świecę leżącą na masie, i porównaj z DTR. W 2T obejrzyj wylot cylindra i kolanko tłumika: gruby nagar zwęża przelot.'],
+      ['Test', 'Po jeździe pod obciążeniem zgaś silnik, odczekaj, aż głowica przestygnie (świeca wykręcana z gorącej aluminiowej głowicy potrafi zerwać gwint), i oceń izolator: jasnobrązowy — mieszanka w normie; biały lub jasnoszary — za uboga; czarny, suchy, z sadzą — za bogata; czarny, mokry i oleisty — w 2T za dużo oleju, w 4T olej w komorze spalania. Zmierz kompresję na ciepłym silniku przy całkowicie otwartej przepustnicy, z fajką założoną na zapasową świecę leżącą na masie, i porównaj z DTR. W 2T obejrzyj wylot cylindra i kolanko tłumika: gruby nagar zwęża przelot.'],
       ['Rozróżnienie', 'Obroty wysokie, prędkość niska — napęd CVT: pasek, sprzęgło, rolki. Obroty nie rosną i silnik „dusi się” — paliwo, zapłon, wydech, kompresja. Moc spada dopiero po rozgrzaniu — sprawdź zapłon na ciepło, luzy zaworowe w 4T i początek przytarcia w 2T.'],
     ],
   },
@@ -123,7 +123,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     tags: '2t wysokie obroty lewe powietrze kolektor ssący zawór membranowy uszczelniacz wału linka gazu nieszczelność',
     areas: [
       ['Możliwe przyczyny', 'Nieszczelny kolektor ssący albo uszczelka pod zaworem membranowym. Pęknięta guma kolektora, luźna opaska gaźnika. Zużyte uszczelniacze wału korbowego — silnik zasysa powietrze od strony magneta lub wariatora. Nieszczelna uszczelka podstawy cylindra. Zanim zaczniesz szukać lewego powietrza, wyklucz linkę gazu bez luzu i zacinającą się przepustnicę.'],
-      ['Kontrola', 'Sprawdź luz linki gazu przy manetce i skręć kierownicę do oporu w obie strony — obroty nie mogą się zmieniać. Na ciepłym silniku na wolnych obrotach podawaj krótkie psiknięcia zmywacza do gaźników kolejno na łączenia kolektora, gaźnika i okolice uszczelniaczy wału: chwilowa zmiana obrotów wskazuje nieszczelność. Preparat jest łatwopalny — psikaj oszczędnie, z dala od tłumika i przewodu WN.'],
+      ['Kontrola', 'Sprawdź luz linki gazu przy manetce i skręć kierownicę do oporu w obie strony — obroty nie mogą się zmieniać. Na ciepłym silniku na wolnych obrotach podawaj krótkie psiknięcia zmywacza do gaźników kolejno na łączenia kolektora i gaźnika: chwilowa zmiana obrotów wskazuje nieszczelność. Uszczelniaczy wału w ten sposób nie sprawdzaj — są pod osłonami wirujących części; sprawdzi je próba szczelności skrzyni korbowej (niżej). Preparat jest łatwopalny — psikaj oszczędnie, z dala od tłumika i przewodu WN.'],
       ['Potwierdzenie', 'Najpewniejsza jest próba szczelności skrzyni korbowej: zaślep dolot i wylot, podaj niewielkie nadciśnienie pompką z manometrem i obserwuj spadek — ciśnienie próby i dopuszczalny spadek wg DTR lub instrukcji przyrządu. Miejsce ucieczki pokaże woda z płynem do naczyń. Wymieniając uszczelniacz wału, sprawdź luz łożysk: luz promieniowy wału szybko niszczy nowy uszczelniacz.'],
     ],
   },
@@ -164,7 +164,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     areas: [
       ['Możliwe przyczyny', 'Za uboga mieszanka: zatkana dysza wolnych obrotów lub kanały przejściowe, lewe powietrze za gaźnikiem. W 4T zawór dolotowy bez luzu albo z nagarem na przylgni. W 2T pęknięte lub odkształcone płatki zaworu membranowego. Zły kąt zapłonu po wymianie koła magnesowego lub przy ściętym klinie.'],
       ['Kontrola', 'Sprawdź, czy strzały cichną przy częściowo włączonym ssaniu albo, przy ssaniu automatycznym, przy wlocie puszki filtra lekko przysłoniętym dłonią — poprawa oznacza ubogą mieszankę. Przeczyść dyszę wolnych obrotów i kanały środkiem do gaźników i sprężonym powietrzem, bez drutu. Obejrzyj płatki membrany pod światło: szczelina przy zamkniętym płatku oznacza wymianę. W 4T zmierz luz zaworowy wg DTR. Kąt zapłonu skontroluj stroboskopem tam, gdzie DTR podaje znaki i obroty pomiaru.'],
-      ['Bezpieczeństwo', 'Strzał w dolot może zapalić opary w puszce filtra — nie jeździj bez filtra powietrza ani z wkładem mokrym od paliwa. Próby na pracującym silniku rób na zewnątrz, z gaśnicą pod ręką.'],
+      ['Bezpieczeństwo', 'Strzał w dolot może zapalić opary w puszce filtra — nie jeźdź bez filtra powietrza ani z wkładem mokrym od paliwa. Próby na pracującym silniku rób na zewnątrz, z gaśnicą pod ręką.'],
     ],
   },
   {
@@ -334,7 +334,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     areas: [
       ['Możliwe przyczyny', 'Zużyty uszczelniacz lagi. Brud albo piasek pod odrapaczem pyłu. Wżery i rysy na chromowanej rurze. Skrzywiona rura po upadku.'],
       ['Kontrola', 'Wytrzyj rurę i ugnij widelec kilka razy — świeży pierścień oleju na rurze wskazuje lagę. Zsuń odrapacz i oczyść wargę uszczelniacza cienką folią lub narzędziem do czyszczenia uszczelniaczy — czasem to usuwa wyciek. Przejedź paznokciem po chromie: wyczuwalny wżer zniszczy nowy uszczelniacz. Bicie rury sprawdź czujnikiem zegarowym na pryzmach; granica wg DTR.'],
-      ['Bezpieczeństwo', 'Olej z lagi na tarczy i klockach odbiera hamulec — zaolejone klocki wymień, tarczę odtłuść i nie jeździj, dopóki hamulec nie jest czysty. Przy naprawie wlej olej o lepkości i w ilości lub na poziom z DTR, jednakowo do obu lag.'],
+      ['Bezpieczeństwo', 'Olej z lagi na tarczy i klockach odbiera hamulec — zaolejone klocki wymień, tarczę odtłuść i nie jeźdź, dopóki hamulec nie jest czysty. Przy naprawie wlej olej o lepkości i w ilości lub na poziom z DTR, jednakowo do obu lag.'],
     ],
   },
   {
@@ -364,7 +364,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     areas: [
       ['Możliwe przyczyny', 'Zużyte tuleje mocowania silnika. Źle złożony lub niewyważony wariator, koło magnesowe z innego silnika. Luźny wydech lub jego wspornik. W 4T z wałkiem wyrównoważającym — źle ustawione znaki wałka po naprawie. Bicie wału korbowego albo zużyte łożyska główne.'],
       ['Kontrola', 'Podnoś obroty na podstawce, zanim ruszy koło: wibracje zmieniające się z obrotami pochodzą od silnika lub wariatora, zmieniające się z prędkością jazdy — od kół i opon. Sprawdź śruby mocowania silnika i wydechu. Po naprawie sprawdź znaki wałka wyrównoważającego względem wału wg DTR. Bicie czopa wału zmierz czujnikiem zegarowym; granica wg DTR.'],
-      ['Potwierdzenie', 'Drgania, które pojawiły się zaraz po naprawie, to zwykle błąd montażu: kolejność podkładek na wariatorze, znaki wałka wyrównoważającego, pominięta tuleja. Drgania narastające stopniowo razem z metalicznym szumem wskazują łożyska wału — nie jeździj przed sprawdzeniem luzu.'],
+      ['Potwierdzenie', 'Drgania, które pojawiły się zaraz po naprawie, to zwykle błąd montażu: kolejność podkładek na wariatorze, znaki wałka wyrównoważającego, pominięta tuleja. Drgania narastające stopniowo razem z metalicznym szumem wskazują łożyska wału — nie jeźdź przed sprawdzeniem luzu.'],
     ],
   },
   {
@@ -484,7 +484,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     related: ['low_power', 'no_start', 'carb-bogging'],
     areas: [
       ['Możliwe przyczyny', 'Silnik nie wkręca się na obroty, a w zbiorniku jest mało oleju albo świeci kontrolka — hipoteza: sterownik ogranicza obroty przy sygnale braku oleju. Nie każdy model ma taką funkcję; sprawdź w DTR. Równie możliwa jest zapowietrzona lub uszkodzona pompa oleju, a za nią przytarcie tłoka.'],
-      ['Kontrola', 'Sprawdź poziom oleju i czujnik poziomu: przy rozpiętym złączu multimetr na pomiarze ciągłości ma pokazać zmianę stanu styku między pełnym a pustym zbiornikiem. Sprawdź podawanie oleju przez pompę: przewód przy kolektorze, odpowietrzenie, pęcherzyki. Zmierz kompresję, zanim uznasz ograniczenie za elektroniczne. Nie jeździj bez potwierdzonego podawania oleju — silnik 2T bez smarowania się zatrze.'],
+      ['Kontrola', 'Sprawdź poziom oleju i czujnik poziomu: przy rozpiętym złączu multimetr na pomiarze ciągłości ma pokazać zmianę stanu styku między pełnym a pustym zbiornikiem. Sprawdź podawanie oleju przez pompę: przewód przy kolektorze, odpowietrzenie, pęcherzyki. Zmierz kompresję, zanim uznasz ograniczenie za elektroniczne. Nie jeźdź bez potwierdzonego podawania oleju — silnik 2T bez smarowania się zatrze.'],
     ],
   },
   {
@@ -596,7 +596,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     areas: [
       ['Możliwe przyczyny', 'Uszkodzony regulator napięcia: część ładowania nie ogranicza napięcia na akumulatorze albo część oświetleniowa przepuszcza pełne napięcie AC na światła. Słaba masa regulatora. Luźna klema lub przerwa w akumulatorze — w instalacji, w której akumulator wygładza napięcie, skoki przepalają żarówki. Żarówki o mniejszej mocy niż w DTR.'],
       ['Kontrola', 'Zmierz napięcie DC na akumulatorze oraz napięcie na zasilaniu świateł (AC albo DC, zależnie od instalacji) przy rosnących obrotach; porównaj z DTR. Sprawdź masę regulatora pomiarem spadku napięcia do minusa akumulatora. Sprawdź, czy klemy są dokręcone i czyste.'],
-      ['Bezpieczeństwo', 'Gorący, spuchnięty akumulator odłącz i wynieś na zewnątrz — może wydzielać wodór. Nie jeździj z regulatorem, który przeładowuje: zniszczy akumulator i elektronikę. Przy pracującym silniku nie odłączaj akumulatora na próbę — skok napięcia uszkadza regulator i odbiorniki.'],
+      ['Bezpieczeństwo', 'Gorący, spuchnięty akumulator odłącz i wynieś na zewnątrz — może wydzielać wodór. Nie jeźdź z regulatorem, który przeładowuje: zniszczy akumulator i elektronikę. Przy pracującym silniku nie odłączaj akumulatora na próbę — skok napięcia uszkadza regulator i odbiorniki.'],
     ],
   },
   {
@@ -646,7 +646,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     areas: [
       ['Rozróżnienie', 'Obroty stoją wysoko, dopóki nie domkniesz manetki ręką — linka, przepustnica albo manetka. Obroty opadają powoli, przez kilka sekund — lewe powietrze lub za uboga mieszanka wolnych obrotów. Obroty wysokie tylko na zimnym silniku — ssanie; do rozgrzania to normalne.'],
       ['Kontrola', 'Sprawdź luz linki gazu i jej prowadzenie przy skręcie kierownicy. Przy zdjętym filtrze obejrzyj przepustnicę: ma opadać do oporu bez zawieszania. Sprawdź, czy ssanie automatyczne po rozgrzaniu wysuwa trzpień (zasilanie i rezystancja grzałki wg DTR). Śrubę składu mieszanki wkręć delikatnie do oporu, bez dociskania, i wykręć o tyle obrotów, ile podaje DTR; potem znajdź nią najwyższe równe obroty, potem ustaw wolne obroty śrubą przepustnicy wg DTR.'],
-      ['Potwierdzenie', 'Jeśli regulacje nie pomagają, szukaj nieszczelności dolotu i uszczelniaczy wału. Uboga mieszanka od lewego powietrza grzeje silnik 2T i grozi przytarciem — nie jeździj długo z wiszącymi obrotami.'],
+      ['Potwierdzenie', 'Jeśli regulacje nie pomagają, szukaj nieszczelności dolotu i uszczelniaczy wału. Uboga mieszanka od lewego powietrza grzeje silnik 2T i grozi przytarciem — nie jeźdź długo z wiszącymi obrotami.'],
     ],
   },
   {
@@ -676,7 +676,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     areas: [
       ['Możliwe przyczyny', 'Przetarty przewód w wiązce przy główce ramy — przy skręcie kierownicy przewód się naciąga albo dotyka masy. Zużyte styki przełącznika świateł na kierownicy. Luźne złącze pod przednią osłoną. Zużyta stacyjka.'],
       ['Kontrola', 'Przy włączonych światłach obracaj kierownicą od oporu do oporu i obserwuj światła oraz multimetr na zasilaniu reflektora. Zdejmij osłony i prześledź odcinek wiązki, który pracuje przy skręcie — szukaj przetarć i złamanych żył pod izolacją. Odłącz minus akumulatora, rozepnij złącza przełączników i obejrzyj styki.'],
-      ['Potwierdzenie', 'Zmierz ciągłość podejrzanego przewodu, poruszając kierownicą: zanik ciągłości w jednym położeniu potwierdza przerwę. Naprawiony przewód poprowadź tak, żeby przy pełnym skręcie nie był naciągany. Z gasnącym światłem nie jeździj po zmroku.'],
+      ['Potwierdzenie', 'Zmierz ciągłość podejrzanego przewodu, poruszając kierownicą: zanik ciągłości w jednym położeniu potwierdza przerwę. Naprawiony przewód poprowadź tak, żeby przy pełnym skręcie nie był naciągany. Z gasnącym światłem nie jeźdź po zmroku.'],
     ],
   },
   {

@@ -84,7 +84,7 @@ export const scooterSchematics: readonly Schematic[] = [
     type: '2T i wybrane 4T',
     nodes: ['STACYJKA / KILL SWITCH', 'PRZEWÓD GASZENIA', 'CDI / ECU', 'MASA (ZALEŻNIE OD UKŁADU)'],
     notes:
-      'W AC-CDI stacyjka w pozycji OFF zwykle zwiera wejście kill modułu do masy, a w DC-CDI i EFI gaszenie zwykle odcina zasilanie modułu — sprawdź to na schemacie z DTR. Brak iskry w AC-CDI: rozłącz przewód kill przy module i powtórz próbę próbnikiem iskry — jeśli iskra wróci, szukaj zwarcia do masy w stacyjce lub wiązce.',
+      'W AC-CDI stacyjka w pozycji OFF zwykle zwiera wejście gaszenia (kill) modułu do masy, a w DC-CDI i EFI gaszenie zwykle odcina zasilanie modułu — sprawdź to na schemacie z DTR. Brak iskry w AC-CDI: rozłącz przewód gaszenia przy module i powtórz próbę próbnikiem iskry — jeśli iskra wróci, szukaj zwarcia do masy w stacyjce lub wiązce; silnika w tym stanie nie uruchamiaj, bo stacyjka go nie zgasi (zgasisz go tylko, zwierając przewód gaszenia z masą).',
   },
   {
     id: 'efi',
