@@ -259,9 +259,9 @@ export const wiring: Readonly<Record<EngineType, EngineWiring>> = {
     ],
     kolory: [
       ['Żółty (x3)', 'Fazy alternatora (stator → regulator / prostownik)'],
-      ['Zielony', 'Masa'],
+      ['Zielony', 'Masa w wielu instalacjach (Honda, GY6); w Yamasze masa bywa czarna — potwierdź pomiarem ciągłości do masy silnika'],
       ['Czerwony', 'Stały plus akumulatora'],
-      ['Różowy/brązowy', 'Zasilanie po stacyjce (zapłon włączony)'],
+      ['Różowy/brązowy', 'Zasilanie po stacyjce (zapłon włączony) — różowy albo brązowy zależnie od marki, nie jeden przewód z paskiem; kolor różni się między producentami, potwierdź pomiarem przy stacyjce ON'],
     ],
   },
   CVT: {
@@ -285,9 +285,9 @@ export const wiring: Readonly<Record<EngineType, EngineWiring>> = {
     ],
     kolory: [
       ['Żółty', 'Fazy ładowania (stator → regulator / prostownik)'],
-      ['Zielony/czarny', 'Masa'],
+      ['Zielony/czarny', 'Masa — zielony albo czarny zależnie od marki, nie przewód z paskiem; potwierdź pomiarem ciągłości do masy silnika'],
       ['Czerwony', 'Stały plus akumulatora'],
-      ['Niebieski', 'Sygnał immobilizera'],
+      ['Niebieski', 'Sygnał immobilizera w części modeli — kolor zależy od producenta, sprawdź na schemacie z DTR'],
     ],
   },
 };

@@ -35,10 +35,15 @@ describe('engine profile table', () => {
   it('carries the torque pairs exactly, en dashes included', () => {
     expect(Object.fromEntries(engineProfiles.map(({ id, torque }) => [id, torque]))).toEqual({
       am6: [['Świeca', '12–15 Nm'], ['Głowica', '12–14 Nm'], ['Koło magnetowe', '40–45 Nm'], ['Nakrętka sprzęgła', '45–50 Nm']],
-      mh: [['Świeca', '12–15 Nm'], ['Wariator', '40–45 Nm'], ['Dzwon sprzęgła', '40–45 Nm'], ['Spust przekładni', '15 Nm']],
+      mh: [['Świeca', 'wg DTR (Aerox YQ50: 20 Nm)'], ['Wariator', 'wg DTR (Aerox YQ50: 33 Nm)'], ['Dzwon sprzęgła', '40–45 Nm'], ['Spust przekładni', 'wg DTR (Aerox YQ50: 18 Nm)']],
       piaggio: [['Świeca', '12–15 Nm'], ['Wariator', '45–50 Nm'], ['Dzwon sprzęgła', '45–50 Nm'], ['Koło magnetowe', '40 Nm']],
-      gy50: [['Świeca', '12–15 Nm'], ['Wariator', '55–60 Nm'], ['Dzwon sprzęgła', '50–55 Nm'], ['Nakrętki głowicy', '22–25 Nm']],
-      gy125: [['Świeca', '12–15 Nm'], ['Wariator', '55–60 Nm'], ['Dzwon sprzęgła', '50–55 Nm'], ['Nakrętki głowicy', '22–25 Nm']],
+      gy50: [
+        ['Świeca', '12–15 Nm'],
+        ['Wariator', 'wg DTR (tabela GY6: 35–40 Nm dla 50 cm³ — sprawdź kod silnika)'],
+        ['Dzwon sprzęgła', 'wg DTR (tabela GY6: 35–40 Nm dla 50 cm³)'],
+        ['Nakrętki głowicy', 'wg DTR (tabela GY6: 18–22 Nm)'],
+      ],
+      gy125: [['Świeca', '12–15 Nm'], ['Wariator', '55–60 Nm'], ['Dzwon sprzęgła', '50–55 Nm'], ['Nakrętki głowicy', 'wg DTR (tabela GY6: 18–22 Nm)']],
       zongshen: [['Świeca', 'wg DTR'], ['Głowica', 'wg DTR'], ['Spust oleju', 'wartość z DTR'], ['Mocowanie silnika', 'wartość z DTR']],
       'derbi-d50b0': [['Świeca', 'wg DTR dokładnego wariantu'], ['Głowica/cylinder', 'wg DTR'], ['Sprzęgło/koło magnetowe', 'wg DTR']],
       'piaggio-hi-per4': [['Świeca', 'wg DTR'], ['Wariator/sprzęgło', 'wg DTR'], ['Pokrywa zaworów/głowica', 'wg DTR']],

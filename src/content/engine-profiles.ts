@@ -47,10 +47,10 @@ export const engineProfiles: readonly EngineProfile[] = [
       'CVT: rolki (płaskie ścięcia), tuleja i ślizgi wariatora, szerokość paska wg DTR, okładziny sprzęgła i dzwon; nakrętki wariatora i dzwonu dokręcaj kluczem dynamometrycznym, trzymając koło blokadą (nie kluczem udarowym).',
     ],
     torque: [
-      ['Świeca', '12–15 Nm'],
-      ['Wariator', '40–45 Nm'],
+      ['Świeca', 'wg DTR (Aerox YQ50: 20 Nm)'],
+      ['Wariator', 'wg DTR (Aerox YQ50: 33 Nm)'],
       ['Dzwon sprzęgła', '40–45 Nm'],
-      ['Spust przekładni', '15 Nm'],
+      ['Spust przekładni', 'wg DTR (Aerox YQ50: 18 Nm)'],
     ],
   },
   {
@@ -86,9 +86,9 @@ export const engineProfiles: readonly EngineProfile[] = [
     ],
     torque: [
       ['Świeca', '12–15 Nm'],
-      ['Wariator', '55–60 Nm'],
-      ['Dzwon sprzęgła', '50–55 Nm'],
-      ['Nakrętki głowicy', '22–25 Nm'],
+      ['Wariator', 'wg DTR (tabela GY6: 35–40 Nm dla 50 cm³ — sprawdź kod silnika)'],
+      ['Dzwon sprzęgła', 'wg DTR (tabela GY6: 35–40 Nm dla 50 cm³)'],
+      ['Nakrętki głowicy', 'wg DTR (tabela GY6: 18–22 Nm)'],
     ],
   },
   {
@@ -107,7 +107,7 @@ export const engineProfiles: readonly EngineProfile[] = [
       ['Świeca', '12–15 Nm'],
       ['Wariator', '55–60 Nm'],
       ['Dzwon sprzęgła', '50–55 Nm'],
-      ['Nakrętki głowicy', '22–25 Nm'],
+      ['Nakrętki głowicy', 'wg DTR (tabela GY6: 18–22 Nm)'],
     ],
   },
   {

@@ -19,7 +19,7 @@ export const EXTRA_SCOOTER_CATALOG: readonly FamilyRow[] = [
   ['Piaggio', 'Zip 100/125', '100/125', '4T AC'],
   ['Piaggio', 'NRG Power / MC3', '50', '2T LC; NRG Power także PureJet z wtryskiem bezpośrednim'],
   ['Piaggio', 'Sfera / RST', '50/80/125', '2T / 4T; 50/80 2T, 125 4T'],
-  ['Piaggio', 'Hexagon', '125/150/180/250', '2T / 4T; 125–180 2T LC, 250 4T'],
+  ['Piaggio', 'Hexagon', '125/150/180/250', '2T / 4T zależnie od wersji (2T LC albo 4T) — sprawdź kod silnika'],
   ['Piaggio', 'Vespa LX 3V', '125/150', '4T AC; 3 zawory'],
   ['Piaggio', 'Vespa GTS Super', '125/300', '4T LC'],
 

@@ -37,7 +37,7 @@ export const SCOOTER_CATALOG_BASE: readonly FamilyRow[] = [
 
   ['Honda', 'Dio', '50', '2T AC; silnik AF18/AF27/AF28/AF34/AF35 zależnie od generacji'],
   ['Honda', 'Vision', '50/110', '2T / 4T; SA50 2T (lata 80.–90.), od 2011 4T 50/110'],
-  ['Honda', 'SH 50/125/150/300', '50–300', '4T'],
+  ['Honda', 'SH 50/125/150/300', '50–300', '4T (SH 125/150/300); SH 50 to dwusuw — sprawdź kod silnika'],
   ['Honda', 'PCX', '125/150', '4T LC EFI; eSP, system start-stop'],
   ['Honda', 'Forza', '125/250/300/350/750', '4T LC EFI; 750 dwucylindrowy z DCT'],
   ['Honda', 'Lead', '50/90/100/110/125', '2T / 4T; 50/90 2T, 100 4T z gaźnikiem, 110/125 4T EFI'],

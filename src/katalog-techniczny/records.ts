@@ -73,13 +73,13 @@ const LUZ_ZAWORU_POMIAR =
 const LUZ_ZAWORU_GY6 =
   'silnik zimny; tłok w GMP suwu sprężania (znak T na kole magnesowym zgrany ze znakiem na obudowie, obie dźwigienki z luzem); szczelinomierz między śrubą regulacyjną dźwigienki a trzonkiem zaworu';
 const WTORNE_POMIAR =
-  '20°C, fajka odkręcona od przewodu WN; pomiar między przewodem WN a zaciskiem uzwojenia pierwotnego lub masą cewki — jak wskazuje DTR; zakres kΩ multimetru';
+  '20 °C, fajka odkręcona od przewodu WN; pomiar między przewodem WN a zaciskiem uzwojenia pierwotnego lub masą cewki — jak wskazuje DTR; zakres kΩ multimetru';
 const PIERWOTNE_POMIAR =
-  '20°C, przewody od CDI odłączone; pomiar między zaciskiem uzwojenia pierwotnego a masą cewki, najniższy zakres Ω, odjąć rezystancję zwartych przewodów pomiarowych';
+  '20 °C, przewody od CDI odłączone; pomiar między zaciskiem uzwojenia pierwotnego a masą cewki, najniższy zakres Ω, odjąć rezystancję zwartych przewodów pomiarowych';
 const WARIATOR_POMIAR =
   'wariator zablokowany przytrzymywaczem (nie śrubokrętem przez łopatki), gwint czysty i suchy';
 const AKUMULATOR_SPOCZYNKOWE =
-  '20°C; akumulator odłączony od instalacji, po odstaniu bez ładowania i obciążenia; pomiar napięcia stałego (DC) na zaciskach';
+  '20 °C; akumulator odłączony od instalacji, po odstaniu bez ładowania i obciążenia; pomiar napięcia stałego (DC) na zaciskach';
 const AKUMULATOR_LADOWANIE =
   'ładowanie prostownikiem, akumulator wyjęty z pojazdu; prąd i czas wg DTR lub naklejki akumulatora';
 const LADOWANIE_POMIAR =
@@ -115,7 +115,7 @@ export const PARAMETER_RECORDS: readonly ParameterRecord[] = [
     Wartość: '400–600',
     Jednostka: 'Ω',
     'Warunki pomiaru / zastosowania':
-      '20°C, stacyjka wyłączona, złącze impulsatora rozłączone; pomiar między przewodami impulsatora wg schematu DTR',
+      '20 °C, stacyjka wyłączona, złącze impulsatora rozłączone; pomiar między przewodami impulsatora wg schematu DTR',
     'Status weryfikacji': DOKUMENTACJA_MODELOWA,
     'Źródło (URL)': SRC_AEROX,
     'Uwagi / ograniczenia':
@@ -128,7 +128,7 @@ export const PARAMETER_RECORDS: readonly ParameterRecord[] = [
     Wartość: WG_DTR,
     Jednostka: 'Ω',
     'Warunki pomiaru / zastosowania':
-      '20°C, stacyjka wyłączona, złącze statora rozłączone; pomiar między przewodem cewki zasilającej a masą wg schematu DTR',
+      '20 °C, stacyjka wyłączona, złącze statora rozłączone; pomiar między przewodem cewki zasilającej a masą wg schematu DTR',
     'Status weryfikacji': DOKUMENTACJA_MODELOWA,
     'Źródło (URL)': SRC_AEROX,
     'Uwagi / ograniczenia':
@@ -161,13 +161,13 @@ export const PARAMETER_RECORDS: readonly ParameterRecord[] = [
     ...AEROX,
     Układ: 'Elektryka / zapłon',
     Parametr: 'Przerwa elektrod świecy zapłonowej',
-    Wartość: '0,6–0,7',
+    Wartość: WG_DTR,
     Jednostka: 'mm',
-    'Warunki pomiaru / zastosowania': 'świeca NGK BR7HS; pomiar szczelinomierzem drutowym na zimnej świecy',
+    'Warunki pomiaru / zastosowania': 'świeca nowa, typ wg DTR (rozdział ELEC) dla kodu modelu; pomiar szczelinomierzem drutowym na zimnej świecy',
     'Status weryfikacji': DOKUMENTACJA_MODELOWA,
     'Źródło (URL)': SRC_AEROX,
     'Uwagi / ograniczenia':
-      'Instrukcje innych roczników Aerox podają inny typ świecy i przerwę — oba potwierdzić dla kodu modelu. Elektrody wypalone lub zaokrąglone — wymienić świecę, nie tylko regulować przerwę.',
+      'Tabela momentów Yamaha 2T w aplikacji podaje dla tej instrukcji NGK BR8HS — typ świecy i przerwę potwierdzić w DTR dla kodu modelu, bo inne roczniki Aerox mają inne dane. Elektrody wypalone lub zaokrąglone — wymienić świecę, nie tylko regulować przerwę.',
   },
   {
     ...AEROX,
@@ -214,7 +214,7 @@ export const PARAMETER_RECORDS: readonly ParameterRecord[] = [
     Wartość: WG_DTR,
     Jednostka: 'Ω',
     'Warunki pomiaru / zastosowania':
-      '20°C, stacyjka wyłączona, złącze CDI rozłączone; pomiar między przewodem impulsatora a masą silnika',
+      '20 °C, stacyjka wyłączona, złącze CDI rozłączone; pomiar między przewodem impulsatora a masą silnika',
     'Status weryfikacji': PODRECZNIK_BEZ_OEM,
     'Źródło (URL)': SRC_GY6_50,
     'Uwagi / ograniczenia':
@@ -227,7 +227,7 @@ export const PARAMETER_RECORDS: readonly ParameterRecord[] = [
     Wartość: WG_DTR,
     Jednostka: 'Ω',
     'Warunki pomiaru / zastosowania':
-      '20°C, dotyczy zapłonu AC-CDI; złącze statora rozłączone, pomiar między przewodem cewki zasilającej a masą',
+      '20 °C, dotyczy zapłonu AC-CDI; złącze statora rozłączone, pomiar między przewodem cewki zasilającej a masą',
     'Status weryfikacji': PODRECZNIK_BEZ_OEM,
     'Źródło (URL)': SRC_GY6_50,
     'Uwagi / ograniczenia':
@@ -377,7 +377,7 @@ export const PARAMETER_RECORDS: readonly ParameterRecord[] = [
     'Status weryfikacji': ZESTAWIENIE_WTORNE,
     'Źródło (URL)': SRC_GY6_150,
     'Uwagi / ograniczenia':
-      '1 ft·lbf ≈ 1,356 Nm. Zanim wartość posłuży przy kole rozrządu, potwierdzić w instrukcji OEM, której śruby dotyczy.',
+      'Zestawienie nie wskazuje, której śruby dotyczy wartość — nie stosować bez DTR silnika (1 ft·lbf ≈ 1,356 Nm).',
   },
   {
     ...GY6_150,
@@ -400,7 +400,7 @@ export const PARAMETER_RECORDS: readonly ParameterRecord[] = [
     Wartość: WG_DTR,
     Jednostka: 'Ω',
     'Warunki pomiaru / zastosowania':
-      '20°C, stacyjka wyłączona, złącze CDI rozłączone; pomiar między przewodem impulsatora a masą',
+      '20 °C, stacyjka wyłączona, złącze CDI rozłączone; pomiar między przewodem impulsatora a masą',
     'Status weryfikacji': INSTRUKCJA_SERWISOWA,
     'Źródło (URL)': SRC_MINARELLI,
     'Uwagi / ograniczenia':
@@ -413,7 +413,7 @@ export const PARAMETER_RECORDS: readonly ParameterRecord[] = [
     Wartość: WG_DTR,
     Jednostka: 'Ω',
     'Warunki pomiaru / zastosowania':
-      '20°C, stacyjka wyłączona, złącze CDI rozłączone; pomiar między przewodem cewki zasilającej a masą',
+      '20 °C, stacyjka wyłączona, złącze CDI rozłączone; pomiar między przewodem cewki zasilającej a masą',
     'Status weryfikacji': INSTRUKCJA_SERWISOWA,
     'Źródło (URL)': SRC_MINARELLI,
     'Uwagi / ograniczenia': 'Nie porównywać z cewką statora innego producenta — wartości się różnią.',
@@ -425,7 +425,7 @@ export const PARAMETER_RECORDS: readonly ParameterRecord[] = [
     Wartość: '>500',
     Jednostka: 'Ω',
     'Warunki pomiaru / zastosowania':
-      '20°C, stacyjka wyłączona, złącze CDI rozłączone; pomiar między przewodem impulsatora a masą',
+      '20 °C, stacyjka wyłączona, złącze CDI rozłączone; pomiar między przewodem impulsatora a masą',
     'Status weryfikacji': INSTRUKCJA_SERWISOWA,
     'Źródło (URL)': SRC_MINARELLI,
     'Uwagi / ograniczenia':
@@ -438,7 +438,7 @@ export const PARAMETER_RECORDS: readonly ParameterRecord[] = [
     Wartość: WG_DTR,
     Jednostka: 'Ω',
     'Warunki pomiaru / zastosowania':
-      '20°C, stacyjka wyłączona, złącze CDI rozłączone; pomiar między przewodem cewki zasilającej a masą',
+      '20 °C, stacyjka wyłączona, złącze CDI rozłączone; pomiar między przewodem cewki zasilającej a masą',
     'Status weryfikacji': INSTRUKCJA_SERWISOWA,
     'Źródło (URL)': SRC_MINARELLI,
     'Uwagi / ograniczenia': 'Wartość z DTR dla statora MORYAMA. Przerwa w tej cewce — brak iskry mimo sprawnej cewki zapłonowej.',
@@ -450,7 +450,7 @@ export const PARAMETER_RECORDS: readonly ParameterRecord[] = [
     Wartość: WG_DTR,
     Jednostka: 'Ω',
     'Warunki pomiaru / zastosowania':
-      '20°C, stacyjka wyłączona, złącze CDI rozłączone; pomiar między przewodem impulsatora a masą',
+      '20 °C, stacyjka wyłączona, złącze CDI rozłączone; pomiar między przewodem impulsatora a masą',
     'Status weryfikacji': INSTRUKCJA_SERWISOWA,
     'Źródło (URL)': SRC_MINARELLI,
     'Uwagi / ograniczenia':
@@ -463,7 +463,7 @@ export const PARAMETER_RECORDS: readonly ParameterRecord[] = [
     Wartość: WG_DTR,
     Jednostka: 'Ω',
     'Warunki pomiaru / zastosowania':
-      '20°C, stacyjka wyłączona, złącze CDI rozłączone; pomiar między przewodem cewki zasilającej a masą',
+      '20 °C, stacyjka wyłączona, złącze CDI rozłączone; pomiar między przewodem cewki zasilającej a masą',
     'Status weryfikacji': INSTRUKCJA_SERWISOWA,
     'Źródło (URL)': SRC_MINARELLI,
     'Uwagi / ograniczenia': 'Wartość z DTR dla statora DUCATI. Przy wymianie CDI dobrać je do producenta statora.',
@@ -501,7 +501,7 @@ export const PARAMETER_RECORDS: readonly ParameterRecord[] = [
     Wartość: WG_DTR,
     Jednostka: 'Ω',
     'Warunki pomiaru / zastosowania':
-      '20°C, stacyjka wyłączona, złącze statora odłączone od regulatora; pomiar między przewodem cewki a masą',
+      '20 °C, stacyjka wyłączona, złącze statora odłączone od regulatora; pomiar między przewodem cewki a masą',
     'Status weryfikacji': PODRECZNIK_WARIANT,
     'Źródło (URL)': SRC_AM6,
     'Uwagi / ograniczenia':
@@ -624,7 +624,7 @@ export const PARAMETER_RECORDS: readonly ParameterRecord[] = [
     Wartość: WG_DTR,
     Jednostka: 'Ω',
     'Warunki pomiaru / zastosowania':
-      '20°C, stacyjka wyłączona, złącze impulsatora rozłączone; pomiar między przewodem impulsatora a masą',
+      '20 °C, stacyjka wyłączona, złącze impulsatora rozłączone; pomiar między przewodem impulsatora a masą',
     'Status weryfikacji': INSTRUKCJA_MODELOWA_WARIANT,
     'Źródło (URL)': SRC_LIKE,
     'Uwagi / ograniczenia':
@@ -637,7 +637,7 @@ export const PARAMETER_RECORDS: readonly ParameterRecord[] = [
     Wartość: WG_DTR,
     Jednostka: 'Ω',
     'Warunki pomiaru / zastosowania':
-      '20°C, stacyjka wyłączona, złącze CDI rozłączone; pomiar między przewodem cewki zasilającej a masą',
+      '20 °C, stacyjka wyłączona, złącze CDI rozłączone; pomiar między przewodem cewki zasilającej a masą',
     'Status weryfikacji': INSTRUKCJA_MODELOWA_WARIANT,
     'Źródło (URL)': SRC_LIKE,
     'Uwagi / ograniczenia': 'Przerwa w tej cewce — brak iskry przy sprawnej cewce zapłonowej.',
@@ -660,7 +660,7 @@ export const PARAMETER_RECORDS: readonly ParameterRecord[] = [
     Wartość: WG_DTR,
     Jednostka: 'kΩ',
     'Warunki pomiaru / zastosowania':
-      '20°C, fajka na przewodzie WN; pomiar między stykiem wewnątrz fajki a zaciskiem uzwojenia pierwotnego lub masą cewki — jak wskazuje DTR',
+      '20 °C, fajka na przewodzie WN; pomiar między stykiem wewnątrz fajki a zaciskiem uzwojenia pierwotnego lub masą cewki — jak wskazuje DTR',
     'Status weryfikacji': INSTRUKCJA_MODELOWA_WARIANT,
     'Źródło (URL)': SRC_LIKE,
     'Uwagi / ograniczenia': 'Wynik ∞ — przerwa w fajce lub przewodzie WN; porównać z pomiarem bez fajki.',
@@ -757,7 +757,7 @@ export const PARAMETER_RECORDS: readonly ParameterRecord[] = [
     Wartość: WG_DTR,
     Jednostka: 'Ω',
     'Warunki pomiaru / zastosowania':
-      '20°C, stacyjka wyłączona, złącze impulsatora rozłączone; pomiar między przewodem impulsatora a masą',
+      '20 °C, stacyjka wyłączona, złącze impulsatora rozłączone; pomiar między przewodem impulsatora a masą',
     'Status weryfikacji': ZGODNOSC_ROCZNIKA,
     'Źródło (URL)': SRC_LIKE_WWW,
     'Uwagi / ograniczenia':
@@ -843,7 +843,7 @@ export const PARAMETER_RECORDS: readonly ParameterRecord[] = [
     Wartość: WG_DTR,
     Jednostka: 'Ω',
     'Warunki pomiaru / zastosowania':
-      '20°C, stacyjka wyłączona, złącze impulsatora rozłączone; pomiar między przewodem impulsatora a masą',
+      '20 °C, stacyjka wyłączona, złącze impulsatora rozłączone; pomiar między przewodem impulsatora a masą',
     'Status weryfikacji': INSTRUKCJA_ROCZNIK,
     'Źródło (URL)': SRC_SUPER8,
     'Uwagi / ograniczenia': 'Wartość odczytać z DTR dla rocznika pojazdu.',
@@ -904,7 +904,7 @@ export const PARAMETER_RECORDS: readonly ParameterRecord[] = [
     Wartość: WG_DTR,
     Jednostka: 'Ω',
     'Warunki pomiaru / zastosowania':
-      '20°C, stacyjka wyłączona, złącze impulsatora rozłączone; pomiar między przewodami impulsatora w złączu od strony statora',
+      '20 °C, stacyjka wyłączona, złącze impulsatora rozłączone; pomiar między przewodami impulsatora w złączu od strony statora',
     'Status weryfikacji': TABELA_SERWISOWA,
     'Źródło (URL)': SRC_PIAGGIO_50_2T,
     'Uwagi / ograniczenia':
@@ -1108,7 +1108,7 @@ export const PARAMETER_RECORDS: readonly ParameterRecord[] = [
     Wartość: WG_DTR,
     Jednostka: 'Ω',
     'Warunki pomiaru / zastosowania':
-      '20°C, stacyjka wyłączona, złącze impulsatora rozłączone; pomiar między przewodami impulsatora wg schematu DTR',
+      '20 °C, stacyjka wyłączona, złącze impulsatora rozłączone; pomiar między przewodami impulsatora wg schematu DTR',
     'Status weryfikacji': DO_WERYFIKACJI,
     'Źródło (URL)': SRC_DERBI,
     'Uwagi / ograniczenia': 'Wartość odczytać z DTR Derbi; nie przenosić z innych silników 125 4T.',
