@@ -15,7 +15,7 @@ describe('the manual library', () => {
     expect(numbers()).toEqual(Array.from({ length: 94 }, (_, i) => i + 1));
     expect(text()).toContain('Baza źródeł: 94 wpisów dla skuterów 2T i 4T; osobny katalog pojazdów obejmuje 291 rodzin modeli.');
     expect(text(cards()[0] ?? null)).toBe(
-      '1. KYMCO Agility 50 4T 4T · Service Manual (PDF) — wyszukaj model na stronie marki; Agility 50 był też w wersji 2T — sprawdź silnik Źródło: ManualsLib Otwórz źródło ↗',
+      '1. KYMCO Agility 50 4T 4T · Instrukcja serwisowa (DTR, PDF) — wyszukaj model na stronie marki; Agility 50 był też w wersji 2T — sprawdź silnik Źródło: ManualsLib Otwórz źródło ↗',
     );
   });
 
