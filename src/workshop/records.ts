@@ -45,7 +45,8 @@ export function makeVehicle(values: FormValues<VehicleField>, id: string, create
   return { ...trimmed(VEHICLE_FIELDS, values), id, createdAt };
 }
 
-export function makeRepair(values: FormValues<RepairField>, id: string, vehicleId: string, date: string): Repair {
+/** A new repair; `photoCaseId` links the photo case it was saved from, and is left out when there is none. */
+export function makeRepair(values: FormValues<RepairField>, id: string, vehicleId: string, date: string, photoCaseId = ''): Repair {
   const typed = trimmed(REPAIR_FIELDS, values);
   return {
     id,
@@ -57,7 +58,17 @@ export function makeRepair(values: FormValues<RepairField>, id: string, vehicleI
     parts: typed.parts,
     cost: typed.cost,
     mileage: typed.mileage,
+    ...(photoCaseId !== '' && { photoCaseId }),
   };
+}
+
+/**
+ * The repair with the six typed fields replaced, in place: its id, vehicle,
+ * entry date, linked photo case and any field this version does not know stay
+ * as stored, and so does the order of its fields.
+ */
+export function editedRepair(repair: Repair, values: FormValues<RepairField>): Repair {
+  return { ...repair, ...trimmed(REPAIR_FIELDS, values) };
 }
 
 /**

@@ -155,8 +155,8 @@ describe('vehicle detail and repairs', () => {
     expect(Object.keys(state.repairs[0] ?? {})).toEqual(['id', 'vehicleId', 'date', 'symptom', 'diagnosis', 'repair', 'parts', 'cost', 'mileage']);
     expect(historyTitles()).toEqual(['Wymiana paska', 'Czyszczenie gaźnika']);
     const lines = [...screen().querySelectorAll('.ws-item')].map((item) => text(item));
-    expect(lines[0]).toBe('Wymiana paska 6.01.2024, 09:05:01 · koszt — 🗑️ Usuń naprawę');
-    expect(lines[1]).toBe('Czyszczenie gaźnika 5.01.2024, 14:03:07 · 120 · 23 000 Objaw: Gaśnie 🗑️ Usuń naprawę');
+    expect(lines[0]).toBe('Wymiana paska 6.01.2024, 09:05:01 · koszt — ✏️ Edytuj 🗑️ Usuń naprawę');
+    expect(lines[1]).toBe('Czyszczenie gaźnika 5.01.2024, 14:03:07 · 120 · 23 000 Objaw: Gaśnie ✏️ Edytuj 🗑️ Usuń naprawę');
     expect(text(screen().querySelector('#repairHistory'))).toBe('Historia napraw (2)');
   });
 
@@ -239,6 +239,98 @@ describe('vehicle detail and repairs', () => {
     click('🧪 Diagnozuj ten pojazd');
     expect(screen().querySelector('.crumbs')?.textContent).toBe('Diagnostyka');
     expect(state.selectedVehicleId).toBe('v1');
+  });
+});
+
+describe('editing a repair', () => {
+  const stored: Repair = {
+    id: 'r1',
+    vehicleId: 'v1',
+    date: '5.01.2024, 14:03:07',
+    symptom: 'Gaśnie',
+    diagnosis: 'Dysza',
+    repair: 'Czyszczenie\ngaźnika',
+    parts: 'Dysza 38',
+    cost: '120',
+    mileage: '23 000',
+    photoCaseId: 'pa_abc',
+    note: 'pole z nowszej wersji',
+  };
+  const field = (id: string) => document.querySelector<HTMLInputElement | HTMLTextAreaElement>(`#${id}`);
+
+  beforeEach(() => {
+    state.vehicles = [{ ...zip }];
+    state.repairs = [{ ...stored }, { id: 'r2', vehicleId: 'v1', date: '6.01.2024, 10:00:00', repair: 'Druga' }];
+    state.selectedVehicleId = 'v1';
+    nav('vehicleDetail');
+  });
+
+  function openEdit(): void {
+    const button = [...screen().querySelectorAll<HTMLElement>('[data-action="editRepair"]')].find((control) => control.dataset.id === 'r1');
+    button?.click();
+  }
+
+  it('opens a form prefilled with the repair\'s fields and leaves the repair untouched on cancel', () => {
+    type('#rSymptom', 'nowa, jeszcze nie zapisana');
+    openEdit();
+    expect(['eSymptom', 'eDiag', 'eRepair', 'eParts', 'eCost', 'eMileage'].map((id) => field(id)?.value)).toEqual([
+      'Gaśnie',
+      'Dysza',
+      'Czyszczenie\ngaźnika',
+      'Dysza 38',
+      '120',
+      '23 000',
+    ]);
+    expect(document.activeElement?.id).toBe('eSymptom');
+    expect(text(screen().querySelector('legend'))).toBe('✏️ Edycja naprawy z 5.01.2024, 14:03:07');
+    type('#eRepair', 'zmienione');
+    click('Anuluj');
+    expect(screen().querySelector('#eRepair')).toBeNull();
+    expect(state.repairs[0]).toEqual(stored);
+    expect(localStorage.getItem('trybikon_repairs')).toBeNull();
+    expect(field('rSymptom')?.value).toBe('nowa, jeszcze nie zapisana');
+    expect((document.activeElement as HTMLElement | null)?.dataset.action).toBe('editRepair');
+  });
+
+  it('stores the trimmed fields in place, keeping id, vehicle, entry date, photo case and unknown fields in their order', () => {
+    openEdit();
+    type('#eRepair', '  Wymiana dyszy ');
+    type('#eCost', '150,50');
+    type('#eSymptom', '');
+    click('💾 Zapisz zmiany');
+    const saved = load('trybikon_repairs') as Repair[];
+    expect(saved[0]).toEqual({ ...stored, repair: 'Wymiana dyszy', cost: '150,50', symptom: '' });
+    expect(Object.keys(saved[0] ?? {})).toEqual(Object.keys(stored));
+    expect(saved.map((repair) => repair.id)).toEqual(['r1', 'r2']);
+    expect(historyTitles()).toEqual(['Druga', 'Wymiana dyszy']);
+    expect(screen().querySelector('#eRepair')).toBeNull();
+  });
+
+  it('refuses an edit without the repair text and keeps the form open', () => {
+    const alert = vi.spyOn(window, 'alert').mockReturnValue(undefined);
+    openEdit();
+    type('#eRepair', '  ');
+    click('💾 Zapisz zmiany');
+    expect(alert).toHaveBeenCalledWith('Wpisz opis wykonanej naprawy.');
+    expect(state.repairs[0]).toEqual(stored);
+    expect(field('eRepair')).not.toBeNull();
+  });
+
+  it('says so when the repair was deleted meanwhile and stores nothing', () => {
+    const alert = vi.spyOn(window, 'alert').mockReturnValue(undefined);
+    openEdit();
+    state.repairs = state.repairs.filter((repair) => repair.id !== 'r1');
+    click('💾 Zapisz zmiany');
+    expect(alert).toHaveBeenCalledWith('Tej naprawy już nie ma w historii — mogła zostać usunięta w innym oknie.');
+    expect(localStorage.getItem('trybikon_repairs')).toBeNull();
+    expect(historyTitles()).toEqual(['Druga']);
+  });
+
+  it('starts without an open edit when the detail is opened again', () => {
+    openEdit();
+    nav('vehicles');
+    nav('vehicleDetail');
+    expect(screen().querySelector('#eRepair')).toBeNull();
   });
 });
 

@@ -5,15 +5,17 @@
  * writes its whole list back at once.
  */
 import { diagReset } from '../diagnostics';
-import { back, draw, html, markNav, nav, type ActionTable, type SafeHtml } from '../shell';
-import { save, state, uid, type Repair, type Vehicle } from '../store';
+import { back, draw, html, markNav, nav, screenElement, type ActionTable, type SafeHtml } from '../shell';
+import { paIsCaseId, save, state, uid, type Repair, type Vehicle } from '../store';
 import { applyCatalogModel, catalogueOptions, catalogueRows, filterVehicleCatalog } from './catalogue-picker';
 import { polishDateTime } from './dates';
+import { input, readForm, textarea } from './fields';
 import { mileageShown, totalCost, totalLine } from './figures';
 import { redrawInPlace } from './place';
 import {
   askVehicleEdit,
   detailTitle,
+  editedRepair,
   entryTitle,
   findVehicle,
   hasIdentity,
@@ -24,10 +26,10 @@ import {
   repairsOf,
   shown,
   VEHICLE_FIELDS,
-  type FormValues,
   type RepairField,
   type VehicleField,
 } from './records';
+import { clearRepairDraft, repairDraftFor, type RepairDraft } from './repair-draft';
 import { vehicleReport } from './report';
 
 const VEHICLE_INPUTS: Readonly<Record<VehicleField, string>> = {
@@ -51,24 +53,30 @@ const REPAIR_INPUTS: Readonly<Record<RepairField, string>> = {
   mileage: 'rMileage',
 };
 
-/** A field with its visible label above it; the hint stays inside as a placeholder. */
-function input(id: string, label: string, placeholder: string, type = 'text'): SafeHtml {
-  return html`<label class="ws-label" for="${id}">${label}</label>
-    <input id="${id}" class="field" type="${type}" placeholder="${placeholder}" autocomplete="off">`;
-}
+/** The fields of the one repair being edited in the history. */
+const EDIT_INPUTS: Readonly<Record<RepairField, string>> = {
+  symptom: 'eSymptom',
+  diagnosis: 'eDiag',
+  repair: 'eRepair',
+  parts: 'eParts',
+  cost: 'eCost',
+  mileage: 'eMileage',
+};
 
-function textarea(id: string, label: string, placeholder: string, required = false): SafeHtml {
-  return html`<label class="ws-label" for="${id}">${label}${required && ' *'}</label>
-    <textarea id="${id}" class="field" placeholder="${placeholder}" rows="3" ${required && html`aria-required="true"`}></textarea>`;
-}
+export const REPAIR_GONE_ALERT = 'Tej naprawy już nie ma w historii — mogła zostać usunięta w innym oknie.';
 
-function readForm<Name extends string>(ids: Readonly<Record<Name, string>>): FormValues<Name> {
-  const values = {} as Record<Name, string>;
-  for (const name of Object.keys(ids) as Name[]) {
-    const control = document.getElementById(ids[name]) as HTMLInputElement | HTMLTextAreaElement | null;
-    values[name] = control?.value ?? '';
-  }
-  return values;
+/** The repair whose edit form is open in the history, if any. */
+let editingRepairId: string | null = null;
+
+/** The six repair fields, labelled, with the texts they start with. */
+function repairFields(ids: Readonly<Record<RepairField, string>>, values: Partial<Record<RepairField, string>> = {}): SafeHtml {
+  return html`
+    ${input(ids.symptom, 'Objaw', 'Objaw', { value: values.symptom })}
+    ${input(ids.diagnosis, 'Diagnoza', 'Diagnoza', { value: values.diagnosis })}
+    ${textarea(ids.repair, 'Wykonana naprawa', 'Wykonana naprawa', { required: true, value: values.repair })}
+    ${input(ids.parts, 'Użyte części', 'Części użyte', { value: values.parts })}
+    ${input(ids.cost, 'Koszt (zł)', 'Koszt (zł)', { value: values.cost })}
+    ${input(ids.mileage, 'Przebieg przy naprawie', 'Przebieg przy naprawie', { value: values.mileage })}`;
 }
 
 function vehicleEntry(vehicle: Vehicle): SafeHtml {
@@ -90,7 +98,7 @@ export function renderVehicles(): void {
     <section class="card ws-card">
       <h2>Klient (właściciel)</h2>
       ${input('vOwnerName', 'Klient', 'Imię / nazwa klienta')}
-      ${input('vOwnerPhone', 'Telefon klienta', 'Telefon', 'tel')}
+      ${input('vOwnerPhone', 'Telefon klienta', 'Telefon', { type: 'tel' })}
     </section>
     <section class="card ws-card">
       <h2>Dodaj pojazd</h2>
@@ -131,7 +139,9 @@ export function addVehicle(): void {
 }
 
 function repairEntry(repair: Repair): SafeHtml {
+  if (repair.id === editingRepairId) return repairEditEntry(repair);
   const mileage = shown(repair, 'mileage');
+  const photoCaseId = shown(repair, 'photoCaseId');
   const details: [string, string][] = [
     ['Objaw: ', shown(repair, 'symptom')],
     ['Diagnoza: ', shown(repair, 'diagnosis')],
@@ -141,8 +151,46 @@ function repairEntry(repair: Repair): SafeHtml {
     <b class="ws-multiline">${shown(repair, 'repair')}</b>
     <p class="small dim">${shown(repair, 'date')} · ${shown(repair, 'cost') || 'koszt —'}${mileage && html` · ${mileage}`}</p>
     ${details.map(([label, value]) => value && html`<p class="small ws-multiline">${label}${value}</p>`)}
-    <button type="button" class="btn ws-delete" data-action="delRepair" data-id="${repair.id}">🗑️ Usuń naprawę</button>
+    <div class="ws-actions">
+      ${paIsCaseId(photoCaseId) && html`<button type="button" class="btn ws-delete" data-action="openRepairPhotos" data-id="${photoCaseId}">📷 Zdjęcia</button>`}
+      <button type="button" class="btn ws-delete" data-action="editRepair" data-id="${repair.id}">✏️ Edytuj</button>
+      <button type="button" class="btn ws-delete" data-action="delRepair" data-id="${repair.id}">🗑️ Usuń naprawę</button>
+    </div>
   </li>`;
+}
+
+/** The history entry as a form prefilled with the repair's fields; its date is the entry date and stays. */
+function repairEditEntry(repair: Repair): SafeHtml {
+  const values = {} as Record<RepairField, string>;
+  for (const name of Object.keys(EDIT_INPUTS) as RepairField[]) values[name] = shown(repair, name);
+  return html`<li class="ws-item">
+    <fieldset class="ws-edit">
+      <legend>✏️ Edycja naprawy z ${shown(repair, 'date') || 'nieznanej daty'}</legend>
+      ${repairFields(EDIT_INPUTS, values)}
+      <div class="btn-row">
+        <button type="button" class="btn btn-primary" data-action="saveRepairEdit" data-id="${repair.id}">💾 Zapisz zmiany</button>
+        <button type="button" class="btn" data-action="cancelRepairEdit" data-id="${repair.id}">Anuluj</button>
+      </div>
+    </fieldset>
+  </li>`;
+}
+
+/** The repair form's card: empty, or prefilled from a diagnosis handed over to this vehicle. */
+function addRepairCard(draft: RepairDraft | null): SafeHtml {
+  return html`<section class="card ws-card" id="addRepairCard">
+    <h2>Dodaj naprawę</h2>
+    ${draft && html`<p class="small ws-draft-note">🧪 Dane z diagnostyki — popraw je, wpisz wykonaną naprawę i zapisz.</p>`}
+    ${repairFields(REPAIR_INPUTS, draft ?? {})}
+    ${draft && paIsCaseId(draft.photoCaseId) && html`<p class="small ws-draft-note">📷 Naprawa zostanie powiązana z przypadkiem ze zdjęciami.</p>
+      <button type="button" class="btn" data-action="openRepairPhotos" data-id="${draft.photoCaseId}">📷 Zdjęcia</button>`}
+    <button type="button" class="btn btn-primary" data-action="addRepair">+ Zapisz naprawę</button>
+    ${draft && html`<button type="button" class="btn" data-action="discardRepairDraft">Wyczyść formularz</button>`}
+  </section>`;
+}
+
+/** Whether the screen shows this vehicle's detail already, so drawing it now is a redraw in place. */
+function showingDetailOf(vehicleId: string): boolean {
+  return screenElement()?.querySelector('[data-vehicle-detail]')?.getAttribute('data-vehicle-detail') === vehicleId;
 }
 
 export function renderVehicleDetail(): void {
@@ -151,6 +199,10 @@ export function renderVehicleDetail(): void {
     draw(html`${back()}<h1 class="sr-only">Pojazd niedostępny</h1>`);
     return;
   }
+  const redraw = showingDetailOf(vehicle.id);
+  // A fresh opening of the detail starts without a half-done edit.
+  if (!redraw) editingRepairId = null;
+  const draft = repairDraftFor(vehicle.id, redraw);
   const owner = shown(vehicle, 'ownerName');
   const phone = shown(vehicle, 'ownerPhone');
   const mods = shown(vehicle, 'mods');
@@ -158,7 +210,7 @@ export function renderVehicleDetail(): void {
   const dash = (name: string) => shown(vehicle, name) || '—';
   draw(html`
     <button type="button" class="btn btn-back" data-action="nav" data-view="vehicles">← Wstecz</button>
-    <h1 class="sr-only">Karta pojazdu</h1>
+    <h1 class="sr-only" data-vehicle-detail="${vehicle.id}">Karta pojazdu</h1>
     <section class="card ws-card">
       <h2>${detailTitle(vehicle)}</h2>
       <p class="small">VIN: ${dash('vin')}</p>
@@ -173,16 +225,7 @@ export function renderVehicleDetail(): void {
       <p>👤 ${owner || 'Bez nazwy'}</p>
       ${phone && html`<p>📞 ${phone}</p><a class="btn" href="tel:${phone}">📞 Zadzwoń do klienta</a>`}
     </section>`}
-    <section class="card ws-card">
-      <h2>Dodaj naprawę</h2>
-      ${input('rSymptom', 'Objaw', 'Objaw')}
-      ${input('rDiag', 'Diagnoza', 'Diagnoza')}
-      ${textarea('rRepair', 'Wykonana naprawa', 'Wykonana naprawa', true)}
-      ${input('rParts', 'Użyte części', 'Części użyte')}
-      ${input('rCost', 'Koszt (zł)', 'Koszt (zł)')}
-      ${input('rMileage', 'Przebieg przy naprawie', 'Przebieg przy naprawie')}
-      <button type="button" class="btn btn-primary" data-action="addRepair">+ Zapisz naprawę</button>
-    </section>
+    ${addRepairCard(draft)}
     <section class="card ws-card">
       <h2 id="repairHistory">Historia napraw (${history.length})</h2>
       ${history.length === 0
@@ -212,9 +255,61 @@ export function addRepair(control?: HTMLElement): void {
     window.alert(NO_REPAIR_ALERT);
     return;
   }
-  state.repairs.push(makeRepair(values, uid(), vehicle.id, polishDateTime(new Date())));
+  const draft = repairDraftFor(vehicle.id, true);
+  state.repairs.push(makeRepair(values, uid(), vehicle.id, polishDateTime(new Date()), draft?.photoCaseId ?? ''));
   save('trybikon_repairs', state.repairs);
+  clearRepairDraft();
   redrawInPlace(renderVehicleDetail, { focus: control, fallbackId: 'repairHistory' });
+}
+
+/** Focuses a control of the redrawn screen found by its action and id, without building a selector from the id. */
+function focusControl(action: string, id: string): void {
+  const controls = screenElement()?.querySelectorAll<HTMLElement>('[data-action]') ?? [];
+  [...controls].find((control) => control.dataset.action === action && control.dataset.id === id)?.focus({ preventScroll: true });
+}
+
+/** Redraws the detail for an edit of the history; a new repair half typed into the form above stays typed. */
+function redrawHistory(): void {
+  const typed = readForm(REPAIR_INPUTS);
+  redrawInPlace(renderVehicleDetail, { fallbackId: 'repairHistory' });
+  for (const name of Object.keys(REPAIR_INPUTS) as RepairField[]) {
+    const control = document.getElementById(REPAIR_INPUTS[name]) as HTMLInputElement | HTMLTextAreaElement | null;
+    if (control) control.value = typed[name];
+  }
+}
+
+export function editRepair(id: string): void {
+  editingRepairId = id;
+  redrawHistory();
+  document.getElementById(EDIT_INPUTS.symptom)?.focus();
+}
+
+/** Closes the edit form; the stored repair is left exactly as it was. */
+export function cancelRepairEdit(id: string): void {
+  editingRepairId = null;
+  redrawHistory();
+  focusControl('editRepair', id);
+}
+
+/** Stores the edited fields into the repair where it stands, keeping its id, vehicle and entry date. */
+export function saveRepairEdit(id: string): void {
+  const values = readForm(EDIT_INPUTS);
+  if (values.repair.trim() === '') {
+    window.alert(NO_REPAIR_ALERT);
+    return;
+  }
+  const index = state.repairs.findIndex((repair) => repair.id === id);
+  const current = state.repairs[index];
+  editingRepairId = null;
+  if (!current) {
+    window.alert(REPAIR_GONE_ALERT);
+    redrawHistory();
+    return;
+  }
+  state.repairs[index] = editedRepair(current, values);
+  save('trybikon_repairs', state.repairs);
+  redrawHistory();
+  focusControl('editRepair', id);
 }
 
 export function delRepair(id: string): void {
@@ -243,6 +338,21 @@ export const registerActions: ActionTable = {
     if (!id) return;
     state.selectedVehicleId = id;
     nav('vehicleDetail');
+  },
+  editRepair: (control) => {
+    if (control.dataset.id) editRepair(control.dataset.id);
+  },
+  cancelRepairEdit: (control) => cancelRepairEdit(control.dataset.id ?? ''),
+  saveRepairEdit: (control) => {
+    if (control.dataset.id) saveRepairEdit(control.dataset.id);
+  },
+  openRepairPhotos: (control) => {
+    const id = control.dataset.id ?? '';
+    if (paIsCaseId(id)) nav('photoCase', id);
+  },
+  discardRepairDraft: () => {
+    clearRepairDraft();
+    redrawInPlace(renderVehicleDetail, { fallbackId: 'repairHistory' });
   },
   workshopDiagnose: () => {
     // The vehicle stays selected, so the engine profile screen still knows it.

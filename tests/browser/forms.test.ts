@@ -144,3 +144,35 @@ describe('mileage and money', () => {
     await context.close();
   });
 });
+
+describe('editing a repair', () => {
+  it('opens a prefilled form, leaves the repair as it was on cancel and stores an edit in place', async () => {
+    const { page, context, errors } = await openApp(browser(), { before: (p) => seedStorage(p, PRICED) });
+    await openTile(page, 'Kartoteka pojazdów');
+    await page.locator('#screen .ws-entry', { hasText: 'Piaggio' }).click();
+    const entry = page.locator('#screen .ws-item', { hasText: 'Czyszczenie gaźnika' });
+    await entry.getByRole('button', { name: '✏️ Edytuj' }).click();
+    const form = page.getByRole('group', { name: '✏️ Edycja naprawy z 5.01.2024, 14:03:07' });
+    expect(await form.getByLabel('Wykonana naprawa').inputValue()).toBe('Czyszczenie gaźnika');
+    expect(await form.getByLabel('Koszt (zł)').inputValue()).toBe('100,25');
+    expect(await form.getByLabel('Przebieg przy naprawie').inputValue()).toBe('23 480 km');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('eSymptom');
+    await expectNoAxeViolations(page, 'repair edit form');
+    await form.getByLabel('Wykonana naprawa').fill('Coś zupełnie innego');
+    await form.getByRole('button', { name: 'Anuluj' }).click();
+    expect(await form.count()).toBe(0);
+    expect(await stored(page, 'trybikon_repairs')).toEqual(PRICED.trybikon_repairs);
+
+    await entry.getByRole('button', { name: '✏️ Edytuj' }).click();
+    await form.getByLabel('Wykonana naprawa').fill('Czyszczenie gaźnika i wymiana dyszy');
+    await form.getByLabel('Koszt (zł)').fill('200');
+    await form.getByRole('button', { name: '💾 Zapisz zmiany' }).click();
+    const repairs = (await stored(page, 'trybikon_repairs')) as Record<string, string>[];
+    expect(repairs[0]).toEqual({ ...PRICED.trybikon_repairs[0], repair: 'Czyszczenie gaźnika i wymiana dyszy', cost: '200' });
+    expect(repairs.slice(1)).toEqual(PRICED.trybikon_repairs.slice(1));
+    expect(await page.locator('#screen .ws-item > b').allInnerTexts()).toEqual(['Przegląd', 'Wymiana paska', 'Czyszczenie gaźnika i wymiana dyszy']);
+    expect(await page.locator('#screen .ws-total').innerText()).toBe('Razem: 250,25 zł (bez 1 kosztu, który nie jest liczbą)');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
