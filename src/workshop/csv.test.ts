@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Repair, Vehicle } from '../store';
-import { CSV_HEADER, csvFileName, csvText } from './csv';
+import { CSV_HEADER, csvField, csvFileName, csvText } from './csv';
 
 const HEADER = '"Marka";"Model";"VIN";"Rok";"Klient";"Telefon";"Data naprawy";"Objaw";"Diagnoza";"Naprawa";"Części";"Koszt";"Przebieg"';
 
@@ -56,6 +56,40 @@ describe('CSV export', () => {
     const text = csvText([odd], [{ id: 'r', vehicleId: 'v9', repair: 5, cost: { zł: 1 } }]);
     expect(text.split('\r\n')[1]).toBe('"123";"";"{""a"":""\\""x\\""""}";"true";"[""a""]";"";"";"";"";"5";"";"{""zł"":1}";""');
     expect(text).not.toMatch(/SECRET|v9|createdAt/);
+  });
+
+  it.each([
+    // Texts a spreadsheet would run get a leading apostrophe inside the quotes.
+    ['=1+1', `"'=1+1"`],
+    ['=HYPERLINK("http://example.invalid";"Kliknij")', `"'=HYPERLINK(""http://example.invalid"";""Kliknij"")"`],
+    ['=SUMA(1;2) test; -rabat 10%; +olej 2T', `"'=SUMA(1;2) test; -rabat 10%; +olej 2T"`],
+    ['-rabat 10%', `"'-rabat 10%"`],
+    ['+olej 2T', `"'+olej 2T"`],
+    ['@SUM(A1)', `"'@SUM(A1)"`],
+    ['\t=1+1', `"'\t=1+1"`],
+    ['\r=1+1', `"'\r=1+1"`],
+    ['-1+2', `"'-1+2"`],
+    ['+48-600-100-200', `"'+48-600-100-200"`],
+    ['-', `"'-"`],
+    // Amounts and phone numbers stay as typed.
+    ['-50', '"-50"'],
+    ['180,50', '"180,50"'],
+    ['-1 200,50', '"-1 200,50"'],
+    ['+5.5', '"+5.5"'],
+    ['+48 600 100 200', '"+48 600 100 200"'],
+    ['+48600100200', '"+48600100200"'],
+    ['0048600100200', '"0048600100200"'],
+    // A formula sign anywhere but first runs nothing.
+    ['Pasek 1=1, olej +2T', '"Pasek 1=1, olej +2T"'],
+    ['', '""'],
+  ])('writes the cell %j as %s', (cell, written) => {
+    expect(csvField(cell)).toBe(written);
+  });
+
+  it('marks formula texts in every column of a data record, and keeps the rest of the bytes', () => {
+    const hostile: Vehicle = { id: 'h', brand: '=1+1', model: '@A1', vin: '', year: '', ownerName: '+olej', ownerPhone: '+48 600 100 200' };
+    const text = csvText([hostile], [{ id: 'r', vehicleId: 'h', date: '', symptom: '', diagnosis: '', repair: '-rabat', parts: '', cost: '-50', mileage: '' }]);
+    expect(text).toBe(`\uFEFF${HEADER}\r\n"'=1+1";"'@A1";"";"";"'+olej";"+48 600 100 200";"";"";"";"'-rabat";"";"-50";""`);
   });
 
   it('names the file with the UTC date', () => {

@@ -1,7 +1,8 @@
 /**
  * The CSV file of vehicles and repairs, for spreadsheets: UTF-8 with a
  * byte-order mark, semicolons, every field quoted, CRLF between records and
- * none after the last. Field texts are written exactly as stored.
+ * none after the last. Field texts are written as stored, except that a
+ * text a spreadsheet would run as a formula is marked as text first.
  */
 import { field, type Repair, type Vehicle } from '../store';
 import { utcIsoDate } from './dates';
@@ -27,8 +28,25 @@ export const CSV_HEADER = [
 const VEHICLE_COLUMNS = ['brand', 'model', 'vin', 'year', 'ownerName', 'ownerPhone'] as const;
 const REPAIR_COLUMNS = ['date', 'symptom', 'diagnosis', 'repair', 'parts', 'cost', 'mileage'] as const;
 
+/** How a cell starts when a spreadsheet would take it for a formula (or a formula hidden behind a tab or carriage return). */
+const FORMULA_START = /^[=+\-@\t\r]/;
+/** Amounts as typed in a workshop: "-50", "180,50", "-1 200.5". */
+const PLAIN_NUMBER = /^[+-]?(?:\d+|\d{1,3}(?:[ \u00a0]\d{3})+)(?:[.,]\d+)?$/;
+/** International phone numbers: "+48 600 100 200", "+48600100200". */
+const PHONE_NUMBER = /^\+\d+(?: \d+)*$/;
+
+/**
+ * A leading apostrophe keeps a spreadsheet from running a stored text
+ * ("=HYPERLINK(…)", "@SUM(A1)") as a formula; numbers and phone numbers,
+ * which it only reads, stay exactly as typed.
+ */
+export function spreadsheetText(text: string): string {
+  if (!FORMULA_START.test(text) || PLAIN_NUMBER.test(text) || PHONE_NUMBER.test(text)) return text;
+  return `'${text}`;
+}
+
 export function csvField(text: string): string {
-  return `"${text.replaceAll('"', '""')}"`;
+  return `"${spreadsheetText(text).replaceAll('"', '""')}"`;
 }
 
 function csvRecord(fields: readonly string[]): string {
