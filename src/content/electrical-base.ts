@@ -685,7 +685,7 @@ export const electricalDb: ElectricalDb = {
       'Prąd upływu — zakres 10 A, potem mA, szeregowo w minusie akumulatora, stacyjka wyłączona',
       'Rezystancja uzwojeń statora — Ω, zakres 200 Ω, złącze rozłączone',
       'Izolacja uzwojeń statora do masy — najwyższy zakres Ω',
-      'Napięcie AC statora bez obciążenia — V AC, regulator odłączony',
+      'Napięcie AC statora bez obciążenia — V AC, regulator odłączony, światła wyłączone, obroty podnoszone tylko na kilka sekund',
       'Rezystancja impulsatora — Ω, zakres 2 kΩ, złącze CDI/ECU rozłączone',
       'Rezystancja cewki zapłonowej i fajki — uzwojenie pierwotne na 200 Ω, wtórne i fajka na 20 kΩ, przewody cewki rozłączone',
       'Zasilanie DC-CDI/ECU — V DC na złączu przy włączonej stacyjce',
