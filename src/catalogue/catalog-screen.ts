@@ -5,7 +5,7 @@
  * catalogue is on screen.
  */
 import type { ModelCard } from '../content';
-import { back, draw, html, type ActionTable, type SafeHtml } from '../shell';
+import { back, draw, html, type ActionTable, type SafeHtml, type ScreenPlace } from '../shell';
 import { assembleCatalogue } from './assemble';
 import { catalogCardSearchText, filterCatalog, normaliseFilterInput } from './catalog-filter';
 import { specCatalogCards, specTable } from './spec-screens';
@@ -18,6 +18,9 @@ const LIST_ID = 'catalogList';
 
 /** Label of the entry to the manual library, on this subsystem's screens. */
 export const MANUALS_ENTRY_LABEL = '📖 Biblioteka serwisowa — instrukcje i DTR';
+
+/** The model card on screen, if any: the catalogue list and each card are steps of their own in the history. */
+let openModelId: string | null = null;
 
 export function manualsEntryButton(): SafeHtml {
   return html`<button type="button" class="btn" data-action="nav" data-view="manuals">${MANUALS_ENTRY_LABEL}</button>`;
@@ -50,6 +53,7 @@ export function renderCatalog(): void {
   // Drawn again while showing (the view opened from itself): keep what was typed.
   const query = normaliseFilterInput(fieldText(QUERY_ID));
   const year = normaliseFilterInput(fieldText(YEAR_ID));
+  openModelId = null;
   draw(html`
     ${back()}
     <h1 class="sr-only">Katalog modeli i rodzin silników</h1>
@@ -114,6 +118,7 @@ export function openCatalogModel(id: string | undefined): void {
   const card = id === undefined ? undefined : assembleCatalogue().cardsById.get(id);
   if (!card) return;
   const title = `${card.make} · ${card.model}`;
+  openModelId = card.id;
   draw(html`
     ${back()}
     <h1 class="sr-only">Karta modelu: ${title}</h1>
@@ -146,6 +151,11 @@ export function openCatalogModel(id: string | undefined): void {
     </section>
     <button type="button" class="btn" data-action="nav" data-view="catalog">📚 Wróć do katalogu</button>
   `);
+}
+
+export function catalogPlace(): ScreenPlace {
+  const id = openModelId;
+  return { key: id ?? '', redraw: () => (id === null ? renderCatalog() : openCatalogModel(id)) };
 }
 
 export const catalogActions: ActionTable = {

@@ -1,7 +1,7 @@
 import type { AppPart } from '../shell';
 import { assembleCatalogue } from './assemble';
-import { catalogActions, renderCatalog } from './catalog-screen';
-import { manualActions, renderManuals } from './manuals-screen';
+import { catalogActions, catalogPlace, renderCatalog } from './catalog-screen';
+import { manualActions, manualsPlace, renderManuals } from './manuals-screen';
 import { partsActions, renderPartsFinder } from './parts-screen';
 import { renderElectric, renderTorque, specActions } from './spec-screens';
 
@@ -15,6 +15,7 @@ export const catalogue: AppPart = {
     manuals: () => renderManuals(),
   },
   actions: { ...catalogActions, ...specActions, ...partsActions, ...manualActions },
+  screenMemory: { catalog: catalogPlace, manuals: manualsPlace },
   assemble: () => {
     assembleCatalogue();
   },

@@ -4,7 +4,7 @@
  * whole screen again with an empty search field.
  */
 import { SCOOTER_MANUALS } from '../content';
-import { back, draw, html, type ActionTable, type SafeHtml } from '../shell';
+import { back, draw, html, type ActionTable, type SafeHtml, type ScreenPlace } from '../shell';
 import { assembleCatalogue } from './assemble';
 import { manualMatchesQuery, manualsForFilter, type ManualTypeFilter, type NumberedManual } from './manuals-filter';
 
@@ -31,7 +31,16 @@ function manualCard({ number, entry, searchText }: NumberedManual): SafeHtml {
   </section>`;
 }
 
+/** The type chosen last, so that a history step back to the library shows the same list. */
+let shownFilter: string | undefined;
+
+export function manualsPlace(): ScreenPlace {
+  const filter = shownFilter;
+  return { key: '', redraw: () => renderManuals(filter) };
+}
+
 export function renderManuals(filter?: string): void {
+  shownFilter = filter;
   const list = manualsForFilter(SCOOTER_MANUALS, asFilter(filter));
   const families = assembleCatalogue().SCOOTER_CATALOG.length;
   draw(html`

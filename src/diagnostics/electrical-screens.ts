@@ -10,7 +10,7 @@ import {
   type ElectricalGroup,
   type ElectricalSectionKey,
 } from '../content';
-import { back, draw, html, nav, type ActionTable, type SafeHtml } from '../shell';
+import { back, draw, html, nav, type ActionTable, type SafeHtml, type ScreenPlace } from '../shell';
 
 let activeMeterProcedure: string | null = null;
 let activeElectricalSection: ElectricalSectionKey | null = null;
@@ -205,6 +205,29 @@ export function closeElectricalSection(): void {
 export function openElectricalDbFull(): void {
   activeElectricalSection = null;
   nav('electricalDb');
+}
+
+/** A procedure and a section are screens of their own in the history, their lists too. */
+export function meterPlace(): ScreenPlace {
+  const title = activeMeterProcedure;
+  return {
+    key: title ?? '',
+    redraw: () => {
+      activeMeterProcedure = title;
+      renderMultimeter();
+    },
+  };
+}
+
+export function electricalDbPlace(): ScreenPlace {
+  const key = activeElectricalSection;
+  return {
+    key: key ?? '',
+    redraw: () => {
+      activeElectricalSection = key;
+      renderElectricalDb();
+    },
+  };
 }
 
 export const electricalActions: ActionTable = {

@@ -4,7 +4,7 @@
  * answer history, so every way back leads to the list.
  */
 import { DIAG_FLOW_BATCHES, type DiagFlow, type DiagStep } from '../content';
-import { back, draw, html, nav, type ActionTable } from '../shell';
+import { back, draw, html, nav, type ActionTable, type ScreenPlace } from '../shell';
 import { UNSURE, assembleDiagFlows, findStep, firstStepId, isResultStep, type DiagStepId } from './flows';
 
 let diagFlows: ReadonlyMap<string, DiagFlow> = new Map();
@@ -121,6 +121,20 @@ export function renderDiagFlow(): void {
   if (!flow || !step) renderFlowList();
   else if (diagStepId === UNSURE) renderFlowUnsure();
   else renderFlowStep(flow, step);
+}
+
+/** The flow's place for the history: each question, result and the list are steps of their own. */
+export function diagFlowPlace(): ScreenPlace {
+  const flowId = diagFlowId;
+  const stepId = diagStepId;
+  return {
+    key: JSON.stringify([flowId, stepId]),
+    redraw: () => {
+      diagFlowId = flowId;
+      diagStepId = stepId;
+      renderDiagFlow();
+    },
+  };
 }
 
 export const flowActions: ActionTable = {

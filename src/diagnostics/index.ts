@@ -1,12 +1,12 @@
 import type { AppPart } from '../shell';
-import { electricalActions, renderElectricalDb, renderMultimeter } from './electrical-screens';
-import { assembleFlowTable, flowActions, renderDiagFlow } from './flows-screen';
+import { electricalActions, electricalDbPlace, meterPlace, renderElectricalDb, renderMultimeter } from './electrical-screens';
+import { assembleFlowTable, diagFlowPlace, flowActions, renderDiagFlow } from './flows-screen';
 import { renderEngine, renderFluids, renderIntervals, renderWiring } from './guides-screen';
 import { mixActions, renderMix } from './mix-screen';
 import { obdActions, renderObd } from './obd-screen';
-import { profileActions, renderEngineProfile, renderModels } from './profiles-screen';
+import { engineProfilePlace, profileActions, renderEngineProfile, renderModels } from './profiles-screen';
 import { renderSchematics, schematicActions } from './schematics-screen';
-import { assembleDiagLeaves, diagReset, treeActions } from './tree';
+import { assembleDiagLeaves, diagPlace, diagReset, treeActions } from './tree';
 
 export { diagReset } from './tree';
 export { typeName } from './engine-types';
@@ -36,6 +36,13 @@ export const diagnostics: AppPart = {
     ...electricalActions,
     ...schematicActions,
     ...mixActions,
+  },
+  screenMemory: {
+    diag: diagPlace,
+    diagFlow: diagFlowPlace,
+    engineProfile: engineProfilePlace,
+    multimeter: meterPlace,
+    electricalDb: electricalDbPlace,
   },
   assemble: () => {
     assembleDiagLeaves();

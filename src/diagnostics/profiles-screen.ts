@@ -3,7 +3,7 @@
  * profile's name into the engine field of the vehicle chosen in the register.
  */
 import { engineProfiles, type EngineProfile } from '../content';
-import { back, draw, html, nav, type ActionTable } from '../shell';
+import { back, draw, html, nav, type ActionTable, type ScreenPlace } from '../shell';
 import { field, save, state, type Vehicle } from '../store';
 import { filterProfiles } from './profile-filter';
 
@@ -54,6 +54,18 @@ function vehicleLabel(vehicle: Vehicle): string {
 
 function activeProfile(): EngineProfile | undefined {
   return engineProfiles.find((profile) => profile.id === activeEngineProfileId) ?? engineProfiles[0];
+}
+
+/** Each engine profile opened is a step of its own in the history. */
+export function engineProfilePlace(): ScreenPlace {
+  const id = activeEngineProfileId;
+  return {
+    key: id,
+    redraw: () => {
+      activeEngineProfileId = id;
+      renderEngineProfile();
+    },
+  };
 }
 
 export function renderEngineProfile(): void {

@@ -3,7 +3,7 @@
  * state lives in memory for the life of the page and is never stored.
  */
 import { diagTree, type DiagNode } from '../content';
-import { draw, html, markNav, nav, type ActionTable } from '../shell';
+import { draw, html, markNav, nav, type ActionTable, type ScreenPlace } from '../shell';
 import { flattenDiagLeaves, searchSymptomLeaves, SYMPTOM_RESULT_LIMIT, type DiagLeafEntry } from './symptom-search';
 
 let diagStack: (readonly DiagNode[])[] = [diagTree];
@@ -182,6 +182,22 @@ export function jumpToDiagLeaf(path: readonly string[], node: DiagNode): void {
   if (input instanceof HTMLInputElement) input.value = '';
   markNav('diag');
   renderDiag();
+}
+
+/** The tree's place for the history: the crumb trail tells its levels and leaves apart. */
+export function diagPlace(): ScreenPlace {
+  const stack = [...diagStack];
+  const crumbs = [...diagCrumbs];
+  const leaf = diagLeaf;
+  return {
+    key: `${crumbs.join('\u0001')}${leaf ? '\u0001•' : ''}`,
+    redraw: () => {
+      diagStack = [...stack];
+      diagCrumbs = [...crumbs];
+      diagLeaf = leaf;
+      renderDiag();
+    },
+  };
 }
 
 export const treeActions: ActionTable = {

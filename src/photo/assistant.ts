@@ -5,7 +5,7 @@
  */
 import { PHOTO_CATEGORIES } from '../content';
 import { PHOTO_AI_ENABLED } from '../settings';
-import { back, draw, html } from '../shell';
+import { back, draw, html, openedView } from '../shell';
 import {
   field,
   paDbRequest,
@@ -102,6 +102,8 @@ export function paAddFiles(picker: HTMLInputElement): void {
 
 export function renderPhotoAssistant(): void {
   clearSelection();
+  // Also drawn in place of a case that is gone or was deleted.
+  openedView('photoAssistant');
   draw(html`
     ${back()}
     <h1 class="screen-title">📷 Inteligentny asystent TRYBIKONA</h1>

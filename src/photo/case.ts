@@ -3,7 +3,7 @@
  * It holds nothing itself; every action reads and writes the store and the
  * screen is drawn again from what was committed.
  */
-import { back, draw, html, nav, screenElement, type SafeHtml } from '../shell';
+import { back, draw, html, nav, openedView, screenElement, type SafeHtml } from '../shell';
 import { field, paDbRequest, paErrorMessage, paSafeImageUrl, paUpdateCase, type StoredCase } from '../store';
 import { paActive, PA_AI_CUT_OFF } from './analysis';
 import { renderPhotoAssistant } from './assistant';
@@ -141,6 +141,8 @@ export async function renderPhotoAssistantCase(id: string): Promise<void> {
       renderPhotoAssistant();
       return;
     }
+    // Opened from search or the assistant as well as by the router: the history step names the case.
+    openedView('photoCase', id);
     draw(caseMarkup(id, record));
     paBindPhotoLinks(record);
   } catch (error) {

@@ -4,6 +4,7 @@
  * is a screen lock only; the records stay readable in the store.
  */
 import { save, state } from '../store';
+import { holdHistory } from './history';
 import { html, type SafeHtml } from './html';
 import { checkPin, makePinRecord, PIN_LENGTH } from './pin-record';
 import { nav, screenElement } from './router';
@@ -91,10 +92,15 @@ export function showLock(): void {
   if (app) app.hidden = true;
   lock.innerHTML = pinPadHtml().markup;
   lock.hidden = false;
+  // Going back never passes the lock; during a set-up it cancels the set-up, as "Anuluj" does.
+  holdHistory(() => {
+    if (pinSetupStep !== null) cancelPinSetup();
+  });
   document.getElementById('lockTitle')?.focus();
 }
 
 export function hideLock(): void {
+  holdHistory(null);
   const lock = lockElement();
   if (lock) {
     lock.hidden = true;

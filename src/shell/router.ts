@@ -3,6 +3,7 @@
  * content of `screen`; `nav` picks the screen and marks one bottom-bar item.
  */
 import { state, type NavItem } from '../store';
+import { bindHistory, screenChanging, screenDrawn, type ScreenIdentity } from './history';
 import type { SafeHtml } from './html';
 
 export const VIEW_NAMES = [
@@ -49,6 +50,26 @@ export type ViewTable = Partial<Readonly<Record<ViewName, ViewFunction>>>;
 
 const views = new Map<string, ViewFunction>();
 
+/** The view last opened, so that a change made elsewhere or a history step can draw it again. */
+let current: { view: string | null; arg: string | undefined } = { view: null, arg: undefined };
+
+export function currentView(): { view: string | null; arg: string | undefined } {
+  return current;
+}
+
+/** Draws `view` again without moving the bottom bar or the history. */
+export function redrawView(view: string, arg?: string): void {
+  views.get(view)?.(arg);
+}
+
+/**
+ * For a screen drawn by its own function rather than `nav` (a photo case
+ * opened from search): names its view and argument, leaving the bottom bar.
+ */
+export function openedView(view: string, arg?: string): void {
+  current = { view, arg };
+}
+
 export function registerViews(table: ViewTable): void {
   for (const [name, screen] of Object.entries(table)) {
     if (!(VIEW_NAMES as readonly string[]).includes(name)) throw new Error(`TRYBIKON: nieznany widok ${name}`);
@@ -74,16 +95,36 @@ export function highlightNav(): void {
   }
 }
 
-/** Marks the bottom bar as `nav` does, for screens opened without it. */
-export function markNav(view: string): void {
+function markItem(view: string): void {
   const item: NavItem = view === 'search' || view === 'settings' ? view : 'home';
   state.currentNav = item;
   highlightNav();
 }
 
+/** Marks the bottom bar as `nav` does, for screens opened without it. */
+export function markNav(view: string): void {
+  markItem(view);
+  current = { view, arg: undefined };
+}
+
 export function nav(view: string, arg?: string): void {
-  markNav(view);
-  views.get(view)?.(arg);
+  markItem(view);
+  const screen = views.get(view);
+  if (!screen) return;
+  current = { view, arg };
+  screen(arg);
+}
+
+/** Every screen change becomes a step of the browser history from here on. */
+export function keepHistory(): void {
+  bindHistory(
+    (identity: ScreenIdentity) => {
+      current = { view: identity.view, arg: identity.arg };
+      state.currentNav = identity.navItem;
+      highlightNav();
+    },
+    (identity: ScreenIdentity) => redrawView(identity.view, identity.arg),
+  );
 }
 
 /**
@@ -94,10 +135,12 @@ export function nav(view: string, arg?: string): void {
 export function draw(markup: SafeHtml): void {
   const screen = screenElement();
   if (!screen) return;
+  if (current.view !== null) screenChanging(screen, { view: current.view, arg: current.arg, navItem: state.currentNav });
   screen.innerHTML = markup.markup;
   screen.scrollTop = 0;
   const heading = screen.querySelector<HTMLElement>('h1, h2');
   const target = heading ?? screen;
   if (heading) heading.tabIndex = -1;
   target.focus({ preventScroll: true });
+  screenDrawn(screen);
 }

@@ -1,7 +1,8 @@
 import { loadPin, loadRegister, requestPersistentStorage, state } from '../store';
 import { bindEvents, registerActions, type ActionTable } from './events';
+import { registerScreenMemory, type ScreenMemory } from './history';
 import { renderHome, setHomeCounts, type HomeCounts } from './home';
-import { highlightNav, nav, registerViews, type ViewTable } from './router';
+import { highlightNav, keepHistory, nav, registerViews, type ViewName, type ViewTable } from './router';
 
 /** What one subsystem hands to the shell at start-up. */
 export interface AppPart {
@@ -12,6 +13,8 @@ export interface AppPart {
   homeCounts?: Partial<HomeCounts>;
   /** Shown instead of the home screen when a PIN record is present. */
   showLock?: () => void;
+  /** Per view: what tells its screens apart and draws one again after a history step (tree level, open card …). */
+  screenMemory?: Partial<Record<ViewName, ScreenMemory>>;
 }
 
 const SHELL_ACTIONS: ActionTable = {
@@ -43,8 +46,10 @@ export function startApp(parts: readonly AppPart[]): void {
     registerViews(part.views ?? {});
     registerActions(part.actions ?? {});
     setHomeCounts(part.homeCounts ?? {});
+    registerScreenMemory(part.screenMemory ?? {});
   }
   bindEvents(document);
+  keepHistory();
   loadPin();
   requestPersistentStorage();
   registerOfflineWorker();

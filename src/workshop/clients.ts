@@ -3,7 +3,7 @@
  * names an existing group, that client's detail. The filter outlives a
  * visit so that coming back opens the same client again.
  */
-import { back, draw, html, type ActionTable, type SafeHtml } from '../shell';
+import { back, draw, html, type ActionTable, type SafeHtml, type ScreenPlace } from '../shell';
 import { state, type Vehicle } from '../store';
 import { clientGroups, vehicleCount, type ClientGroup } from './client-groups';
 import { entryTitle, shown } from './records';
@@ -56,6 +56,19 @@ export function renderClients(): void {
       }
     </section>
   `);
+}
+
+/** The list and each client's detail are steps of their own in the history. */
+export function clientsPlace(): ScreenPlace {
+  const key = state.clientFilter;
+  const open = key !== null && clientGroups(state.vehicles).some((group) => group.key === key);
+  return {
+    key: open ? `\u0001${key}` : '',
+    redraw: () => {
+      state.clientFilter = key;
+      renderClients();
+    },
+  };
 }
 
 export const clientActions: ActionTable = {

@@ -1,5 +1,6 @@
-import type { AppPart } from '../shell';
-import { clientActions, renderClients } from './clients';
+import type { AppPart, ScreenPlace } from '../shell';
+import { state } from '../store';
+import { clientActions, clientsPlace, renderClients } from './clients';
 import { listActions, renderChecklist, renderLog, renderNotes, renderReminders, renderShop } from './lists';
 import { editWorkshop, exportCsv } from './outputs';
 import { registerActions, renderVehicleDetail, renderVehicles } from './register';
@@ -9,6 +10,18 @@ import { registerActions, renderVehicleDetail, renderVehicles } from './register
 export { editWorkshop, exportCsv } from './outputs';
 export { vehicleReport } from './report';
 export { renderVehicleDetail } from './register';
+
+/** The vehicle shown is what tells detail screens apart in the history. */
+function vehicleDetailPlace(): ScreenPlace {
+  const id = state.selectedVehicleId;
+  return {
+    key: id ?? '',
+    redraw: () => {
+      state.selectedVehicleId = id;
+      renderVehicleDetail();
+    },
+  };
+}
 
 export const workshop: AppPart = {
   views: {
@@ -21,6 +34,7 @@ export const workshop: AppPart = {
     notes: renderNotes,
     shop: renderShop,
   },
+  screenMemory: { vehicleDetail: vehicleDetailPlace, clients: clientsPlace },
   actions: {
     ...registerActions,
     ...clientActions,

@@ -1,0 +1,251 @@
+/**
+ * The phone's back gesture and the browser's back and forward buttons: each
+ * screen change is a history step that comes back with what it showed.
+ */
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appUrl, openApp, PHONE, screenText, seedStorage, useBrowser } from './support';
+
+const browser = useBrowser();
+
+const REGISTER = {
+  trybikon_vehicles: [
+    { vin: 'ZAPC1', brand: 'Piaggio', model: 'Zip', year: '2008', engine: '', mileage: '', mods: '', ownerName: 'Józef Wąs', ownerPhone: '600100200', id: 'v1', createdAt: '2024-05-01T10:20:30.000Z' },
+    { vin: 'YAM2', brand: 'Yamaha', model: 'Aerox', year: '2011', engine: '', mileage: '', mods: '', ownerName: 'Józef Wąs', ownerPhone: '600100200', id: 'v2', createdAt: '2024-05-02T10:20:30.000Z' },
+  ],
+};
+
+async function back(page: Page): Promise<void> {
+  await page.goBack();
+}
+
+async function forward(page: Page): Promise<void> {
+  await page.goForward();
+}
+
+const heading = (page: Page) => page.locator('#screen h1').first().innerText();
+const screenScroll = (page: Page) => page.locator('#screen').evaluate((screen) => screen.scrollTop);
+
+/** Starts on a blank page first, so that leaving the app has somewhere to go. */
+async function openFromBlank(options: Parameters<typeof openApp>[1] = {}) {
+  return openApp(browser(), {
+    ...options,
+    before: async (page) => {
+      await page.goto('about:blank');
+      await options.before?.(page);
+    },
+  });
+}
+
+/** A locked start shows no screen: opened by hand, from a blank page. */
+async function openLocked(seed: Record<string, unknown>) {
+  const context = await browser().newContext(PHONE);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('dialog', (dialog) => void dialog.accept());
+  await page.goto('about:blank');
+  // Seeded once, on the app's own pages: the blank page before it has no storage to give.
+  await page.addInitScript((entries) => {
+    if (!location.protocol.startsWith('http') || sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+  }, seed);
+  await page.goto(appUrl());
+  await page.locator('#lockScreen:not([hidden])').waitFor();
+  return { context, page, errors };
+}
+
+describe('history steps', () => {
+  it('brings the catalogue back with its filter and scroll after a model card, and forward again', async () => {
+    const { page, context, errors } = await openFromBlank();
+    await page.getByRole('button', { name: 'Otwórz katalog producentów' }).click();
+    await page.locator('#catalogQuery').fill('honda');
+    const result = await page.locator('#catalogCount').innerText();
+    expect(result).not.toBe('Wyniki: 293');
+    await page.locator('#screen').evaluate((screen) => {
+      screen.scrollTop = 900;
+    });
+    const entry = page.locator('#catalogList > li:visible .catalog-entry').nth(8);
+    await entry.scrollIntoViewIfNeeded();
+    const scrolled = await screenScroll(page);
+    expect(scrolled).toBeGreaterThan(400);
+    const chosen = await entry.locator('b').innerText();
+    await entry.click();
+    await expect.poll(() => heading(page)).toBe(`Karta modelu: ${chosen}`);
+
+    await back(page);
+    await expect.poll(() => page.locator('#catalogQuery').inputValue()).toBe('honda');
+    expect(await page.locator('#catalogCount').innerText()).toBe(result);
+    await expect.poll(() => screenScroll(page)).toBe(scrolled);
+    // The entry that was tapped has focus again, for keyboard and screen-reader users.
+    expect(await page.evaluate(() => document.activeElement?.querySelector('b')?.textContent)).toBe(chosen);
+
+    await forward(page);
+    await expect.poll(() => heading(page)).toBe(`Karta modelu: ${chosen}`);
+    // The card's own button still leads home; back from home leaves the app.
+    await page.getByRole('button', { name: '← Powrót' }).click();
+    await page.locator('.app-title').waitFor();
+    await back(page);
+    await expect.poll(() => page.url()).toBe('about:blank');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('walks the symptom tree back level by level and forward again', async () => {
+    const { page, context } = await openApp(browser());
+    await page.getByRole('button', { name: '🌳 Drzewo objawów' }).click();
+    for (const label of ['Silnik nie odpala', 'Kręci, ale nie zapala', 'Brak iskry na świecy']) {
+      await page.getByRole('button', { name: `${label} →` }).click();
+    }
+    await expect.poll(() => screenText(page)).toMatch(/Prawdopodobne przyczyny/i);
+
+    await back(page);
+    await expect.poll(() => page.locator('.crumbs').innerText()).toBe('Diagnostyka › Silnik nie odpala › Kręci, ale nie zapala');
+    expect(await page.getByRole('button', { name: 'Brak iskry na świecy →' }).count()).toBe(1);
+    await back(page);
+    await expect.poll(() => page.locator('.crumbs').innerText()).toBe('Diagnostyka › Silnik nie odpala');
+    // The restored level works as if reached by taps: its own back button walks up from it.
+    await forward(page);
+    await expect.poll(() => page.locator('.crumbs').innerText()).toBe('Diagnostyka › Silnik nie odpala › Kręci, ale nie zapala');
+    await page.getByRole('button', { name: '← Wstecz' }).click();
+    expect(await page.locator('.crumbs').innerText()).toBe('Diagnostyka › Silnik nie odpala');
+    await page.getByRole('button', { name: '← Wstecz' }).click();
+    expect(await page.locator('.crumbs').innerText()).toBe('Diagnostyka');
+    await back(page);
+    await expect.poll(() => page.locator('.app-title').count()).toBe(1);
+    await context.close();
+  });
+
+  it('returns to the previous question of a flow', async () => {
+    const { page, context } = await openApp(browser());
+    await page.getByRole('button', { name: '🧪 Krok po kroku (TAK/NIE)' }).click();
+    await page.getByRole('button', { name: 'Brak iskry na świecy →' }).click();
+    const first = await page.locator('.flow-question').innerText();
+    await page.getByRole('button', { name: 'NIE / wynik nieprawidłowy' }).click();
+    await expect.poll(() => screenText(page)).toContain('Kontrola: ');
+    const second = await page.locator('.flow-question').innerText();
+    expect(second).not.toBe(first);
+
+    await back(page);
+    await expect.poll(() => page.locator('.flow-question').innerText()).toBe(first);
+    expect(await page.locator('.danger').count()).toBe(1);
+    await forward(page);
+    await expect.poll(() => page.locator('.flow-question').innerText()).toBe(second);
+    await back(page);
+    await back(page);
+    await expect.poll(() => screenText(page)).toContain('Diagnostyka krok po kroku');
+    // The in-app "← Wstecz" of a question still goes to the list.
+    await forward(page);
+    await expect.poll(() => page.locator('.flow-question').innerText()).toBe(first);
+    await page.getByRole('button', { name: '← Wstecz' }).click();
+    expect(await screenText(page)).toContain('Diagnostyka krok po kroku');
+    await context.close();
+  });
+
+  it('returns from a vehicle opened from search to the search with its query and hits', async () => {
+    const { page, context } = await openApp(browser(), { before: (p) => seedStorage(p, REGISTER) });
+    await page.getByRole('button', { name: '🔍 Szukaj' }).click();
+    await page.locator('#q').fill('aerox');
+    await page.locator('#results .hit', { hasText: 'Yamaha Aerox' }).first().click();
+    await expect.poll(() => screenText(page)).toContain('VIN: YAM2');
+
+    await back(page);
+    await expect.poll(() => page.locator('#q').inputValue()).toBe('aerox');
+    await expect.poll(() => page.locator('#results').innerText()).toContain('Yamaha Aerox');
+    expect(await page.locator('.bottombar .active').innerText()).toBe('🔍 Szukaj');
+    await forward(page);
+    await expect.poll(() => screenText(page)).toContain('VIN: YAM2');
+    // The detail's own button keeps its target, the register.
+    await page.getByRole('button', { name: '← Wstecz' }).click();
+    expect(await page.locator('#screen h1').textContent()).toBe('Kartoteka pojazdów');
+    await context.close();
+  });
+
+  it('returns from a vehicle opened from a client to that client', async () => {
+    const { page, context } = await openApp(browser(), { before: (p) => seedStorage(p, REGISTER) });
+    await page.getByRole('button', { name: /Klienci/ }).click();
+    await page.locator('#screen .hit', { hasText: 'Józef Wąs' }).click();
+    await page.locator('#screen .hit', { hasText: 'Yamaha Aerox' }).click();
+    await expect.poll(() => screenText(page)).toContain('VIN: YAM2');
+    // A repair saved redraws the detail in place: no step of its own.
+    await page.locator('#rRepair').fill('Wymiana paska');
+    await page.getByRole('button', { name: '+ Zapisz naprawę' }).click();
+    await expect.poll(() => page.locator('#repairHistory').textContent()).toBe('Historia napraw (1)');
+
+    await back(page);
+    await expect.poll(() => page.locator('#screen h2').first().textContent()).toBe('Józef Wąs');
+    expect(await page.locator('#screen h2').nth(1).textContent()).toBe('Pojazdy (2)');
+    await back(page);
+    await expect.poll(() => page.locator('#screen h2').first().textContent()).toBe('Klienci (1)');
+    await forward(page);
+    await expect.poll(() => page.locator('#screen h2').first().textContent()).toBe('Józef Wąs');
+    await context.close();
+  });
+
+  it('leaves the app on back from home, also after a reload, which shows home', async () => {
+    const { page, context } = await openFromBlank();
+    await back(page);
+    await expect.poll(() => page.url()).toBe('about:blank');
+    await page.goto(appUrl());
+    await page.getByRole('button', { name: 'Otwórz katalog producentów' }).click();
+    await page.locator('#catalogQuery').fill('zip');
+    await page.reload();
+    await page.locator('.app-title').waitFor();
+    expect(await page.locator('#catalogQuery').count()).toBe(0);
+    expect(page.url()).toBe(appUrl());
+    await back(page);
+    await expect.poll(() => page.url()).toBe('about:blank');
+    await context.close();
+  });
+});
+
+describe('history steps and the PIN lock', () => {
+  async function pressPin(page: Page, digits: string): Promise<void> {
+    for (const digit of digits) await page.locator(`#lockScreen [data-key="${digit}"]`).click();
+  }
+
+  it('cannot be passed by going back, before or after a reload; after unlocking the history works', async () => {
+    const { page, context, errors } = await openLocked({ trybikon_pin: ['2468'] });
+    await pressPin(page, '2468');
+    await page.locator('.app-title').waitFor();
+    await page.getByRole('button', { name: 'Otwórz katalog producentów' }).click();
+    await page.locator('#catalogList').waitFor();
+    await page.reload();
+    await page.locator('#lockScreen:not([hidden])').waitFor();
+
+    // The steps kept from before the reload lead out of the app, never past the lock.
+    await back(page);
+    await expect.poll(() => page.url()).toBe('about:blank');
+    await forward(page);
+    await page.locator('#lockScreen:not([hidden])').waitFor();
+    expect(await page.locator('#app').isHidden()).toBe(true);
+    expect(await page.locator('#screen').innerHTML()).toBe('');
+
+    await pressPin(page, '2468');
+    await page.locator('.app-title').waitFor();
+    await page.getByRole('button', { name: '🌳 Drzewo objawów' }).click();
+    await page.getByRole('button', { name: 'Hamulce →' }).click();
+    await back(page);
+    await expect.poll(() => page.locator('.crumbs').innerText()).toBe('Diagnostyka');
+    await back(page);
+    await expect.poll(() => page.locator('.app-title').count()).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('cancels a PIN set-up on back and stays on settings', async () => {
+    const { page, context } = await openApp(browser());
+    await page.getByRole('button', { name: '⚙️ Ustawienia' }).click();
+    await page.getByRole('button', { name: '🔒 Ustaw PIN (blokada ekranu)' }).click();
+    await pressPin(page, '12');
+    await back(page);
+    await expect.poll(() => page.locator('#lockScreen').isHidden()).toBe(true);
+    expect(await screenText(page)).toContain('Blokada PIN: wyłączona');
+    expect(await page.evaluate(() => localStorage.getItem('trybikon_pin'))).toBeNull();
+    // The settings step is where the history stands: back from it goes home.
+    await back(page);
+    await expect.poll(() => page.locator('.app-title').count()).toBe(1);
+    await context.close();
+  });
+});
