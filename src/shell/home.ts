@@ -16,6 +16,24 @@ export function setHomeCounts(provided: Partial<HomeCounts>): void {
   Object.assign(counts, provided);
 }
 
+const noticeSources: (() => SafeHtml | null)[] = [];
+
+/** Each source is asked on every drawing of the home screen; a failing one is left out, never the screen. */
+export function addHomeNotices(source: () => SafeHtml | null): void {
+  noticeSources.push(source);
+}
+
+function homeNotices(): (SafeHtml | null)[] {
+  return noticeSources.map((source) => {
+    try {
+      return source();
+    } catch (error) {
+      console.error('TRYBIKON: komunikat ekranu głównego', error);
+      return null;
+    }
+  });
+}
+
 export function back(): SafeHtml {
   return html`<button type="button" class="btn btn-back" data-action="nav" data-view="home">← Powrót</button>`;
 }
@@ -52,6 +70,7 @@ export function renderHome(): void {
       <h1 class="app-title">TRYBIKON</h1>
       <p class="app-subtitle">POWERED BY KOLBORAK</p>
     </div>
+    ${homeNotices()}
     <section class="card">
       <h2>📚 Katalog modeli i danych serwisowych</h2>
       <p class="small">${counts.catalogEntries()} wpisów rodzin pojazdów • profile jednostek • źródła i status weryfikacji</p>

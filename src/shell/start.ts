@@ -1,7 +1,8 @@
 import { loadPin, loadRegister, requestPersistentStorage, state } from '../store';
 import { bindEvents, registerActions, type ActionTable } from './events';
 import { registerScreenMemory, type ScreenMemory } from './history';
-import { renderHome, setHomeCounts, type HomeCounts } from './home';
+import { addHomeNotices, renderHome, setHomeCounts, type HomeCounts } from './home';
+import type { SafeHtml } from './html';
 import { highlightNav, keepHistory, nav, registerViews, type ViewName, type ViewTable } from './router';
 
 /** What one subsystem hands to the shell at start-up. */
@@ -11,6 +12,8 @@ export interface AppPart {
   /** Builds the subsystem's in-memory content tables; runs once before anything is drawn. */
   assemble?: () => void;
   homeCounts?: Partial<HomeCounts>;
+  /** Notices drawn above the home screen's first card; null when there is nothing to say. */
+  homeNotices?: () => SafeHtml | null;
   /** Shown instead of the home screen when a PIN record is present. */
   showLock?: () => void;
   /** Per view: what tells its screens apart and draws one again after a history step (tree level, open card …). */
@@ -47,6 +50,7 @@ export function startApp(parts: readonly AppPart[]): void {
     registerActions(part.actions ?? {});
     setHomeCounts(part.homeCounts ?? {});
     registerScreenMemory(part.screenMemory ?? {});
+    if (part.homeNotices) addHomeNotices(part.homeNotices);
   }
   bindEvents(document);
   keepHistory();

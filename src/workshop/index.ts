@@ -4,6 +4,7 @@ import { clientActions, clientsPlace, renderClients } from './clients';
 import { listActions, renderChecklist, renderLog, renderNotes, renderReminders, renderShop } from './lists';
 import { editWorkshop, exportCsv } from './outputs';
 import { registerActions, renderVehicleDetail, renderVehicles } from './register';
+import { reminderNotice } from './reminder-notice';
 
 // The settings screen offers the card editor and the CSV button: either call
 // these or give its buttons data-action="editWorkshop" / "exportCsv".
@@ -42,4 +43,5 @@ export const workshop: AppPart = {
     editWorkshop: () => editWorkshop(),
     exportCsv: () => exportCsv(),
   },
+  homeNotices: () => reminderNotice(),
 };

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../shell';
-import { load } from '../store';
+import { load, state } from '../store';
 import { click, mountApp, screen, text, type } from '../../tests/unit/app';
 import { workshop } from '.';
 
@@ -33,9 +33,9 @@ describe('reminders', () => {
       click('+ Dodaj przypomnienie');
     }
     expect(entries()).toEqual([
-      'hamulce maj — · termin: 2024-05-01 ⚠️ PO TERMINIE 🗑️ Usuń / wykonane',
-      'olej czerwiec — · termin: 2024-06-01 🗑️ Usuń / wykonane',
-      'pasek czerwiec — · termin: 2024-06-01 🗑️ Usuń / wykonane',
+      'hamulce maj — · termin: 1.05.2024 ⚠️ PO TERMINIE 🗑️ Usuń / wykonane',
+      'olej czerwiec — · termin: 1.06.2024 🗑️ Usuń / wykonane',
+      'pasek czerwiec — · termin: 1.06.2024 🗑️ Usuń / wykonane',
     ]);
     expect(screen().querySelectorAll('.ws-overdue')).toHaveLength(1);
     expect(text(screen().querySelector('#remList'))).toBe('Harmonogram (3)');
@@ -48,7 +48,7 @@ describe('reminders', () => {
     expect(text(screen())).not.toContain('PO TERMINIE');
     vi.setSystemTime(new Date(2024, 4, 2, 0, 1));
     nav('reminders');
-    expect(entries()[0]).toContain('VIN1 · termin: 2024-05-01 ⚠️ PO TERMINIE');
+    expect(entries()[0]).toContain('VIN1 · termin: 1.05.2024 ⚠️ PO TERMINIE');
   });
 
   it('adds nothing without a date or a description and says which is missing', () => {
@@ -99,6 +99,72 @@ describe('an empty log entry or note', () => {
     expect(alert).toHaveBeenCalledWith(message);
     expect(load(key)).toEqual([]);
     expect(document.querySelector<HTMLInputElement>(vinField)?.value).toBe('ZAPC1');
+  });
+});
+
+describe('reminders tied to a vehicle', () => {
+  afterEach(() => {
+    state.vehicles = [];
+    state.repairs = [];
+  });
+
+  function fill(values: Record<string, string>): void {
+    for (const [selector, value] of Object.entries(values)) {
+      const control = document.querySelector<HTMLInputElement | HTMLSelectElement>(selector);
+      if (!control) throw new Error(`no field ${selector}`);
+      control.value = value;
+      control.dispatchEvent(new Event('change', { bubbles: true }));
+    }
+  }
+
+  it('stores a repeating mileage reminder with its vehicle, fills the VIN from it and marks it done into the next one', () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 26, 9) });
+    state.vehicles = [{ id: 'v1', brand: 'Piaggio', model: 'Zip', vin: 'ZAPC1', mileage: '11 000' }];
+    state.repairs = [{ id: 'r1', vehicleId: 'v1', mileage: '12 100 km' }];
+    nav('reminders');
+    expect([...screen().querySelectorAll('#remVehicle option')].map((option) => option.textContent)).toEqual(['— bez pojazdu —', 'Piaggio Zip · ZAPC1']);
+    fill({ '#remDesc': 'Wymiana oleju', '#remVehicle': 'v1', '#remKm': '12000', '#remEveryKm': '3000' });
+    expect(document.querySelector<HTMLInputElement>('#remVin')?.value).toBe('ZAPC1');
+    click('+ Dodaj przypomnienie');
+    const [added] = load('trybikon_reminders') as Record<string, unknown>[];
+    expect(added).toEqual({ vin: 'ZAPC1', desc: 'Wymiana oleju', date: '', id: expect.stringMatching(/^[a-z0-9]+$/), vehicleId: 'v1', dueKm: 12000, everyKm: 3000 });
+    expect(entries()[0]).toBe('Wymiana oleju ZAPC1 · termin: przy 12 000 km ⚠️ PO TERMINIE 🛵 Piaggio Zip · ostatni przebieg: 12 100 km · 🔁 co 3 000 km ✅ Wykonane 🗑️ Usuń / wykonane');
+
+    click('✅ Wykonane');
+    const [done, next] = load('trybikon_reminders') as Record<string, unknown>[];
+    expect(done).toEqual({ ...added, doneAt: new Date(2026, 11, 26, 9).toISOString() });
+    expect(next).toEqual({ vin: 'ZAPC1', desc: 'Wymiana oleju', date: '', id: expect.any(String), vehicleId: 'v1', dueKm: 15000, everyKm: 3000 });
+    expect(next?.id).not.toBe(added?.id);
+    expect(text(screen().querySelector('#remList'))).toBe('Harmonogram (1)');
+    expect(text(screen())).toContain('termin: przy 15 000 km 🛵');
+    expect(text(screen())).not.toContain('PO TERMINIE');
+    expect(text(screen().querySelector('#remDone')?.parentElement ?? null)).toBe('Wykonane (1) Wymiana oleju ZAPC1 · wykonano: 26.12.2026 🗑️ Usuń');
+  });
+
+  it('takes a date with a mileage as whichever comes first, and refuses a reminder with neither', () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 26, 9) });
+    const alert = vi.spyOn(window, 'alert').mockReturnValue(undefined);
+    nav('reminders');
+    fill({ '#remDesc': 'Przegląd', '#remKm': '0' });
+    click('+ Dodaj przypomnienie');
+    expect(load('trybikon_reminders')).toEqual([]);
+    expect(alert).toHaveBeenCalledWith('Wybierz termin przypomnienia.');
+    fill({ '#remDesc': 'Przegląd', '#remDate': '2027-03-01', '#remKm': '5000', '#remEveryMonths': '12' });
+    click('+ Dodaj przypomnienie');
+    expect(entries()[0]).toBe('Przegląd — · termin: 1.03.2027 lub przy 5 000 km (co nastąpi pierwsze) 🔁 co 12 mies. ✅ Wykonane 🗑️ Usuń / wykonane');
+    click('✅ Wykonane');
+    // Repeating by months only, the next one is due by its date alone.
+    expect((load('trybikon_reminders') as Record<string, unknown>[])[1]).toEqual({ vin: '', desc: 'Przegląd', date: '2027-12-26', id: expect.any(String), everyMonths: 12 });
+  });
+
+  it('marks done an old repeating reminder without an id by its stored text, and no other', () => {
+    const twin = { vin: '', desc: 'olej', date: '2026-01-01', everyMonths: 6 };
+    store('trybikon_reminders', [{ ...twin, desc: 'inny' }, twin]);
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 26, 9) });
+    nav('reminders');
+    screen().querySelectorAll<HTMLElement>('[data-action="doneReminder"]')[1]?.click();
+    const list = load('trybikon_reminders') as Record<string, unknown>[];
+    expect(list.map((entry) => [entry.desc, 'doneAt' in entry, entry.date])).toEqual([['inny', false, '2026-01-01'], ['olej', true, '2026-01-01'], ['olej', false, '2027-06-26']]);
   });
 });
 

@@ -5,13 +5,24 @@
  * changes and writes back the whole list.
  */
 import { back, draw, html, type ActionTable, type SafeHtml } from '../shell';
-import { field, loadList, save } from '../store';
+import { field, loadList, save, state, uid } from '../store';
 import { checklistItems } from './checklist-items';
-import { polishDateTime } from './dates';
+import { polishDate, polishDateTime } from './dates';
 import { partsPrices, PRICE_TAGS, type ShopTier } from './parts-prices';
 import { redrawInPlace } from './place';
-import { shown } from './records';
-import { reminderSchedule } from './reminders';
+import { entryTitle, findVehicle, shown } from './records';
+import {
+  highestKnownKm,
+  isDone,
+  isRepeating,
+  kmText,
+  nextReminder,
+  polishDueDate,
+  reminderSchedule,
+  repeatText,
+  wholeNumber,
+  type ScheduledReminder,
+} from './reminders';
 
 export const NO_LOG_ALERT = 'Wpisz opis wykonanej operacji.';
 export const NO_NOTE_ALERT = 'Wpisz treść notatki.';
@@ -44,8 +55,55 @@ function emptyLine(text: string): SafeHtml {
 
 // Reminders
 
+function reminderVehicleOptions(): SafeHtml {
+  return html`<option value="">— bez pojazdu —</option>${state.vehicles.map(
+    (vehicle) => html`<option value="${vehicle.id}">${entryTitle(vehicle).trim()}${shown(vehicle, 'vin') && ` · ${shown(vehicle, 'vin')}`}</option>`,
+  )}`;
+}
+
+/** "1.05.2024", "przy 12 000 km" or both, as the reminder is due. */
+function dueText(date: string, dueKm: number | undefined): string {
+  const byKm = dueKm === undefined ? '' : `przy ${kmText(dueKm)}`;
+  if (date === '') return byKm;
+  return byKm === '' ? polishDueDate(date) : `${polishDueDate(date)} lub ${byKm} (co nastąpi pierwsze)`;
+}
+
+function reminderEntry({ reminder, index, date, overdue, dueKm, knownKm }: ScheduledReminder): SafeHtml {
+  const vehicle = findVehicle(state.vehicles, field(reminder, 'vehicleId') || null);
+  const repeat = repeatText(reminder);
+  const details = [
+    vehicle ? `🛵 ${entryTitle(vehicle).trim()}` : '',
+    dueKm !== undefined && knownKm !== undefined ? `ostatni przebieg: ${kmText(knownKm)}` : '',
+    repeat ? `🔁 ${repeat}` : '',
+  ].filter(Boolean);
+  return html`<li class="ws-item${overdue ? ' ws-overdue' : ''}">
+    <b class="ws-multiline">${shown(reminder, 'desc')}</b>
+    <p class="small">${shown(reminder, 'vin') || '—'} · termin: ${dueText(date, dueKm)}${overdue && ' ⚠️ PO TERMINIE'}</p>
+    ${details.length > 0 && html`<p class="small">${details.join(' · ')}</p>`}
+    ${isRepeating(reminder) &&
+    html`<button type="button" class="btn ws-delete" data-action="doneReminder" data-index="${index}" ${entryKey(reminder)}>✅ Wykonane</button> `}
+    ${deleteButton('trybikon_reminders', index, '🗑️ Usuń / wykonane')}
+  </li>`;
+}
+
+function doneEntry({ entry, index }: { entry: unknown; index: number }): SafeHtml {
+  const doneAt = new Date(field(entry, 'doneAt'));
+  return html`<li class="ws-item">
+    <b class="ws-multiline">${shown(entry, 'desc')}</b>
+    <p class="small dim">${shown(entry, 'vin') || '—'} · wykonano: ${Number.isNaN(doneAt.getTime()) ? '—' : polishDate(doneAt)}</p>
+    ${deleteButton('trybikon_reminders', index, '🗑️ Usuń')}
+  </li>`;
+}
+
+function numberField(id: string, label: string, placeholder: string): SafeHtml {
+  return html`<label class="ws-label" for="${id}">${label}</label>
+    <input id="${id}" class="field" type="number" inputmode="numeric" min="1" step="1" autocomplete="off" placeholder="${placeholder}">`;
+}
+
 export function renderReminders(now = new Date()): void {
-  const schedule = reminderSchedule(loadList('trybikon_reminders'), now);
+  const list = loadList('trybikon_reminders');
+  const schedule = reminderSchedule(list, now, highestKnownKm(state.vehicles, state.repairs));
+  const done = newestFirst(list).filter(({ entry }) => isDone(entry));
   draw(html`
     ${back()}
     <h1 class="sr-only">Przeglądy</h1>
@@ -55,40 +113,92 @@ export function renderReminders(now = new Date()): void {
       <input id="remVin" class="field" type="text" autocomplete="off" placeholder="VIN (opcjonalnie)">
       <label class="ws-label" for="remDesc">Co zrobić *</label>
       <input id="remDesc" class="field" type="text" autocomplete="off" placeholder="Co zrobić (np. wymiana oleju)" aria-required="true">
-      <label class="ws-label" for="remDate">Termin *</label>
-      <input id="remDate" class="field" type="date" aria-required="true">
+      <label class="ws-label" for="remVehicle">Pojazd z kartoteki (opcjonalnie)</label>
+      <select id="remVehicle" class="field" data-change="pickReminderVehicle">${reminderVehicleOptions()}</select>
+      <label class="ws-label" for="remDate">Termin</label>
+      <input id="remDate" class="field" type="date">
+      ${numberField('remKm', 'Przy przebiegu (km)', 'np. 12000')}
+      <p class="small dim">Podaj termin, przebieg albo oba: przypomnienie przyjdzie przy tym, co nastąpi pierwsze.</p>
+      ${numberField('remEveryMonths', 'Powtarzaj co (miesięcy)', 'np. 12')}
+      ${numberField('remEveryKm', 'Powtarzaj co (km)', 'np. 3000')}
       <button type="button" class="btn btn-primary" data-action="addReminder">+ Dodaj przypomnienie</button>
     </section>
     <section class="card ws-card">
       <h2 id="remList">Harmonogram (${schedule.length})</h2>
-      ${
-        schedule.length === 0
-          ? emptyLine('Brak przypomnień')
-          : html`<ul class="list">${schedule.map(
-              ({ reminder, index, date, overdue }) => html`<li class="ws-item${overdue ? ' ws-overdue' : ''}">
-                <b class="ws-multiline">${shown(reminder, 'desc')}</b>
-                <p class="small">${shown(reminder, 'vin') || '—'} · termin: ${date}${overdue && ' ⚠️ PO TERMINIE'}</p>
-                ${deleteButton('trybikon_reminders', index, '🗑️ Usuń / wykonane')}
-              </li>`,
-            )}</ul>`
-      }
+      ${schedule.length === 0 ? emptyLine('Brak przypomnień') : html`<ul class="list">${schedule.map(reminderEntry)}</ul>`}
     </section>
+    ${done.length > 0 &&
+    html`<section class="card ws-card">
+      <h2 id="remDone">Wykonane (${done.length})</h2>
+      <ul class="list">${done.map(doneEntry)}</ul>
+    </section>`}
   `);
+}
+
+/** Choosing a vehicle fills an empty VIN field with its VIN, so the entry is found by it too. */
+export function pickReminderVehicle(control: HTMLElement): void {
+  const vehicle = findVehicle(state.vehicles, (control as HTMLSelectElement).value || null);
+  const vin = document.getElementById('remVin') as HTMLInputElement | null;
+  if (vehicle && vin && vin.value.trim() === '') vin.value = shown(vehicle, 'vin');
 }
 
 export function addReminder(control?: HTMLElement): void {
   const vin = value('remVin');
   const desc = value('remDesc');
   const date = value('remDate');
-  const missing = reminderMissing(desc, date);
+  const dueKm = wholeNumber(value('remKm'));
+  const everyMonths = wholeNumber(value('remEveryMonths'));
+  const everyKm = wholeNumber(value('remEveryKm'));
+  const vehicleId = findVehicle(state.vehicles, value('remVehicle') || null)?.id;
+  // A mileage to be due at stands in for the date.
+  const missing = reminderMissing(desc, dueKm === undefined ? date : 'km');
   if (missing) {
     window.alert(missing);
     return;
   }
   const list = loadList('trybikon_reminders');
-  list.push({ vin, desc, date });
+  list.push({
+    vin,
+    desc,
+    date,
+    id: uid(),
+    ...(vehicleId === undefined ? {} : { vehicleId }),
+    ...(dueKm === undefined ? {} : { dueKm }),
+    ...(everyMonths === undefined ? {} : { everyMonths }),
+    ...(everyKm === undefined ? {} : { everyKm }),
+  });
   save('trybikon_reminders', list);
   redrawInPlace(() => renderReminders(), { focus: control });
+}
+
+/** Attributes that find an entry again: its id, or for an entry without one its exact stored text. */
+function entryKey(entry: unknown): SafeHtml {
+  const id = field(entry, 'id');
+  return id === '' ? html`data-json="${JSON.stringify(entry)}"` : html`data-id="${id}"`;
+}
+
+function findEntry(list: readonly unknown[], control: HTMLElement): number {
+  const { id, json } = control.dataset;
+  if (id) return list.findIndex((entry) => field(entry, 'id') === id);
+  return json === undefined ? -1 : list.findIndex((entry) => JSON.stringify(entry) === json);
+}
+
+/**
+ * Marks a repeating reminder done: it stays in the list with the time it
+ * was done and leaves the schedule, and the next one is appended.
+ */
+export function doneReminder(control: HTMLElement, now = new Date()): void {
+  const list = loadList('trybikon_reminders');
+  const position = findEntry(list, control);
+  const reminder = list[position];
+  if (reminder === null || typeof reminder !== 'object' || isDone(reminder) || !isRepeating(reminder)) return;
+  const vehicleId = field(reminder, 'vehicleId');
+  const known = vehicleId === '' ? undefined : highestKnownKm(state.vehicles, state.repairs)(vehicleId);
+  const next = nextReminder(reminder, now, known, uid());
+  list[position] = { ...reminder, doneAt: now.toISOString() };
+  list.push(next);
+  save('trybikon_reminders', list);
+  redrawInPlace(() => renderReminders(), { fallbackId: 'remList' });
 }
 
 // Checklist
@@ -297,6 +407,8 @@ function indexOf(control: HTMLElement): number {
 
 export const listActions: ActionTable = {
   addReminder: (control) => addReminder(control),
+  pickReminderVehicle: (control) => pickReminderVehicle(control),
+  doneReminder: (control) => doneReminder(control),
   toggleCheck: (control) => {
     const index = indexOf(control);
     if (index >= 0 && index < checklistItems.length) toggleCheck(index, control);

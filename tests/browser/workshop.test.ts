@@ -245,9 +245,9 @@ describe('workshop lists', () => {
     }
     const entries = () => page.locator('#screen .ws-item').allInnerTexts();
     expect((await entries()).map((entry) => entry.split('\n').filter(Boolean).slice(0, 2).join(' | '))).toEqual([
-      'Wymiana oleju | ZAPC1 · termin: 2024-05-01 ⚠️ PO TERMINIE',
-      'Przegląd hamulców | ZAPC1 · termin: 2024-05-02',
-      'Pasek CVT | ZAPC1 · termin: 2024-06-01',
+      'Wymiana oleju | ZAPC1 · termin: 1.05.2024 ⚠️ PO TERMINIE',
+      'Przegląd hamulców | ZAPC1 · termin: 2.05.2024',
+      'Pasek CVT | ZAPC1 · termin: 1.06.2024',
     ]);
     expect(await page.locator('#screen .ws-overdue').count()).toBe(1);
     await expectNoAxeViolations(page, 'reminders');
