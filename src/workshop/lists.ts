@@ -80,9 +80,11 @@ function reminderEntry({ reminder, index, date, overdue, dueKm, knownKm }: Sched
     <b class="ws-multiline">${shown(reminder, 'desc')}</b>
     <p class="small">${shown(reminder, 'vin') || '—'} · termin: ${dueText(date, dueKm)}${overdue && ' ⚠️ PO TERMINIE'}</p>
     ${details.length > 0 && html`<p class="small">${details.join(' · ')}</p>`}
-    ${isRepeating(reminder) &&
-    html`<button type="button" class="btn ws-delete" data-action="doneReminder" data-index="${index}" ${entryKey(reminder)}>✅ Wykonane</button> `}
-    ${deleteButton('trybikon_reminders', index, '🗑️ Usuń / wykonane')}
+    <div class="ws-actions">
+      ${isRepeating(reminder) &&
+      html`<button type="button" class="btn ws-delete" data-action="doneReminder" ${entryKey(reminder)}>✅ Wykonane</button>`}
+      ${deleteButton('trybikon_reminders', index, '🗑️ Usuń / wykonane')}
+    </div>
   </li>`;
 }
 
