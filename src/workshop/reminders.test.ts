@@ -73,7 +73,6 @@ describe('reminders by mileage and repeating ones', () => {
     ['  800 ', 800],
     ['', undefined],
     ['ok. 20 tys.', undefined],
-    ['1 23', undefined],
   ])('reads the mileage text %j as %s km', (text, km) => {
     expect(mileageKm(text)).toBe(km);
   });

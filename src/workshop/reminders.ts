@@ -11,6 +11,7 @@
  */
 import { field } from '../store';
 import { localIsoDate } from './dates';
+import { parseMileage } from './figures';
 
 export interface ScheduledReminder {
   /** Position in the stored list; deletions use it, never the shown position. */
@@ -37,15 +38,10 @@ export function wholeNumber(value: unknown): number | undefined {
   return Number.isSafeInteger(number) && number > 0 ? number : undefined;
 }
 
-/**
- * Mileage as people type it: "23 480 km", "23480", "23.480", "12 000,5".
- * Gives the whole kilometres, or undefined when the text holds no number.
- */
+/** Whole kilometres of a mileage text as the register reads it, or undefined when it holds no number. */
 export function mileageKm(text: string): number | undefined {
-  const match = /^\s*(\d{1,3}(?:[ \u00A0\u202F.]\d{3})+|\d+)(?:[,.]\d+)?\s*(?:km)?\s*$/i.exec(text);
-  if (!match?.[1]) return undefined;
-  const km = Number(match[1].replace(/[ \u00A0\u202F.]/g, ''));
-  return Number.isSafeInteger(km) ? km : undefined;
+  const km = parseMileage(text);
+  return km === null ? undefined : Math.floor(km);
 }
 
 interface MileageSource {

@@ -33,9 +33,9 @@ describe('reminders that follow the vehicle', () => {
     await page.getByRole('button', { name: '+ Dodaj pojazd' }).click();
 
     await openTile(page, 'Przeglądy');
-    await page.getByLabel('Co zrobić (np. wymiana oleju)').fill('Wymiana oleju');
+    await page.getByLabel('Co zrobić').fill('Wymiana oleju');
     await page.getByLabel('Pojazd z kartoteki (opcjonalnie)').selectOption({ label: 'Piaggio Zip · ZAPC2500001' });
-    expect(await page.getByLabel('VIN (opcjonalnie)').inputValue()).toBe('ZAPC2500001');
+    expect(await page.getByLabel('VIN pojazdu').inputValue()).toBe('ZAPC2500001');
     await page.getByLabel('Przy przebiegu (km)').fill('12000');
     await page.getByLabel('Powtarzaj co (km)').fill('3000');
     await page.getByRole('button', { name: '+ Dodaj przypomnienie' }).click();
