@@ -143,14 +143,15 @@ describe('choosing a PIN', () => {
 });
 
 describe('unlocking', () => {
-  it('refuses a wrong PIN as often as it is typed and opens home on the right one', () => {
+  it('refuses a wrong PIN each time it is typed and opens home on the right one', () => {
     lockWith(makePinRecord('2580'));
     expect(title()).toBe('🔒 Wpisz PIN');
     expect(text(document.getElementById('lockSubtitle'))).toBe('Blokada ekranu — nie jest to szyfrowanie danych.');
     expect(text(lock())).toContain('Nie pamiętam PIN-u');
     expect(text(lock())).not.toContain('Anuluj');
-    for (let attempt = 0; attempt < 6; attempt++) press('0852');
-    expect(alerts).toEqual(Array(6).fill(PIN_WRONG));
+    // Four wrong tries in a row are free; the fifth starts a wait (below).
+    for (let attempt = 0; attempt < 4; attempt++) press('0852');
+    expect(alerts).toEqual(Array(4).fill(PIN_WRONG));
     expect(filledDots()).toBe(0);
     expect(locked()).toBe(true);
     press('2580');
@@ -177,6 +178,63 @@ describe('unlocking', () => {
     press('0000');
     expect(alerts).toEqual([PIN_WRONG, PIN_WRONG]);
     expect(locked()).toBe(true);
+  });
+});
+
+describe('waiting after wrong PINs', () => {
+  const WAIT_KEY = 'trybikon_pin_wait';
+  const keys = () => [...lock().querySelectorAll<HTMLButtonElement>('.pin-key')];
+  const waitLine = () => text(document.getElementById('lockWait'));
+
+  beforeEach(() => {
+    vi.useFakeTimers({ now: new Date('2026-03-02T08:00:00Z'), toFake: ['Date', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('waits 30 s after five wrong PINs, taking no digits but keeping the forgotten-PIN way out, then counts on', () => {
+    lockWith(makePinRecord('2580'));
+    for (let attempt = 0; attempt < 5; attempt++) press('1111');
+    expect(alerts).toEqual(Array(5).fill(PIN_WRONG));
+    expect(waitLine()).toBe('Za dużo błędnych prób. Następna próba za 30 s.');
+    expect(keys().every((key) => key.disabled)).toBe(true);
+    const forgot = [...lock().querySelectorAll<HTMLButtonElement>('button')].find((button) => button.textContent === 'Nie pamiętam PIN-u');
+    expect(forgot?.disabled).toBe(false);
+    expect(JSON.parse(localStorage.getItem(WAIT_KEY) ?? 'null')).toEqual({ failures: 5, until: Date.now() + 30_000 });
+
+    // Taps that reach the handler anyway enter nothing.
+    const two = keys().find((key) => key.dataset.key === '2');
+    if (two) two.disabled = false;
+    two?.click();
+    expect(filledDots()).toBe(0);
+    vi.advanceTimersByTime(10_000);
+    expect(waitLine()).toBe('Za dużo błędnych prób. Następna próba za 20 s.');
+    vi.advanceTimersByTime(20_000);
+    expect(document.getElementById('lockWait')?.hidden).toBe(true);
+    expect(text(document.getElementById('lockStatus'))).toBe('Możesz znowu wpisać PIN.');
+    expect(keys().some((key) => key.disabled)).toBe(false);
+
+    for (let attempt = 0; attempt < 4; attempt++) press('1111');
+    expect(keys().some((key) => key.disabled)).toBe(false);
+    press('1111');
+    expect(waitLine()).toBe('Za dużo błędnych prób. Następna próba za 1 min.');
+    vi.advanceTimersByTime(60_000);
+    press('2580');
+    expect(locked()).toBe(false);
+    expect(localStorage.getItem(WAIT_KEY)).toBeNull();
+  });
+
+  it('keeps a wait that was running when the app was closed, and a new PIN starts the count again', () => {
+    localStorage.setItem(WAIT_KEY, JSON.stringify({ failures: 10, until: Date.now() + 45_000 }));
+    lockWith(makePinRecord('2580'));
+    expect(waitLine()).toBe('Za dużo błędnych prób. Następna próba za 45 s.');
+    press('2580');
+    expect(locked()).toBe(true);
+    cancelPinSetup();
+    // Choosing a PIN is not slowed by a wait and clears it.
+    shell.actions?.startPinSetup?.(document.createElement('button'), new Event('click'));
+    expect(keys().some((key) => key.disabled)).toBe(false);
+    press('13571357');
+    expect(localStorage.getItem(WAIT_KEY)).toBeNull();
   });
 });
 

@@ -7,6 +7,7 @@ import { save, state } from '../store';
 import { holdHistory } from './history';
 import { html, type SafeHtml } from './html';
 import { checkPin, makePinRecord, PIN_LENGTH } from './pin-record';
+import { clearPinWait, countWrongPin, pinWaitLeftMs, readPinWait, waitLine } from './pin-wait';
 import { nav, screenElement } from './router';
 import { renderSettings } from './settings';
 import { wipeLocalData } from './wipe';
@@ -16,6 +17,7 @@ type SetupStep = 'new' | 'confirmNew' | null;
 let pinEntry = '';
 let pinSetupStep: SetupStep = null;
 let pinSetupFirst = '';
+let waitTimer: ReturnType<typeof setInterval> | undefined;
 
 const BACKSPACE = '⌫';
 const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', BACKSPACE] as const;
@@ -29,6 +31,7 @@ const STEP_TEXTS: Readonly<Record<'unlock' | 'new' | 'confirmNew', readonly [tit
 const PIN_SET = 'PIN ustawiony. Będzie wymagany przy każdym uruchomieniu aplikacji.';
 const PIN_MISMATCH = 'Nie zgadza się. Wpisz PIN jeszcze raz.';
 const PIN_WRONG = 'Zły PIN. Spróbuj ponownie.';
+const WAIT_OVER = 'Możesz znowu wpisać PIN.';
 const DISABLE_CONFIRM = 'Aplikacja nie będzie już wymagać kodu przy starcie.';
 const FORGOT_CONFIRM =
   'Bez PIN-u nie da się odzyskać dostępu do danych w tym trybie offline. Jedyna opcja to całkowite wyczyszczenie aplikacji — wszystkie pojazdy, naprawy, notatki oraz zdjęcia i przypadki asystenta AI zostaną usunięte. Kontynuować?';
@@ -41,24 +44,31 @@ function entryStatus(): string {
   return `Wpisane cyfry: ${pinEntry.length} z ${PIN_LENGTH}`;
 }
 
-function keyButton(key: (typeof KEYS)[number]): SafeHtml {
+/** While unlocking after too many wrong PINs: how long the keypad still waits (0 when it takes digits). */
+function waitLeft(now = Date.now()): number {
+  return pinSetupStep === null ? pinWaitLeftMs(readPinWait(), now) : 0;
+}
+
+function keyButton(key: (typeof KEYS)[number], waiting: boolean): SafeHtml {
   if (key === '') return html`<span class="pin-gap" aria-hidden="true"></span>`;
   if (key === BACKSPACE) {
-    return html`<button type="button" class="pin-key" data-action="pinKey" data-key="${key}" aria-label="Usuń ostatnią cyfrę">${key}</button>`;
+    return html`<button type="button" class="pin-key" data-action="pinKey" data-key="${key}" aria-label="Usuń ostatnią cyfrę" ${waiting && html`disabled`}>${key}</button>`;
   }
-  return html`<button type="button" class="pin-key" data-action="pinKey" data-key="${key}">${key}</button>`;
+  return html`<button type="button" class="pin-key" data-action="pinKey" data-key="${key}" ${waiting && html`disabled`}>${key}</button>`;
 }
 
 export function pinPadHtml(): SafeHtml {
   const [title, subtitle] = stepTexts();
+  const left = waitLeft();
   const dots = Array.from({ length: PIN_LENGTH }, (_, index) => html`<span class="pin-dot${index < pinEntry.length ? ' filled' : ''}"></span>`);
   return html`
     <div class="pin-lock">
       <h1 id="lockTitle" class="pin-title" tabindex="-1">🔒 ${title}</h1>
       <p id="lockSubtitle" class="pin-subtitle">${subtitle}</p>
       <div class="pin-dots" aria-hidden="true">${dots}</div>
-      <p id="lockStatus" class="sr-only" role="status">${entryStatus()}</p>
-      <div class="pin-pad" role="group" aria-label="Klawiatura PIN">${KEYS.map(keyButton)}</div>
+      <p id="lockWait" class="pin-wait" ${left === 0 && html`hidden`}>${left > 0 ? waitLine(left) : ''}</p>
+      <p id="lockStatus" class="sr-only" role="status">${left > 0 ? waitLine(left) : entryStatus()}</p>
+      <div class="pin-pad" role="group" aria-label="Klawiatura PIN">${KEYS.map((key) => keyButton(key, left > 0))}</div>
       ${pinSetupStep === null
         ? html`<button type="button" class="pin-link" data-action="forgotPinWipe">Nie pamiętam PIN-u</button>`
         : html`<button type="button" class="pin-link" data-action="cancelPinSetup">Anuluj</button>`}
@@ -83,6 +93,37 @@ function refreshLock(announcement = entryStatus()): void {
   subtitleElement.textContent = subtitle;
   document.querySelectorAll('#lockScreen .pin-dot').forEach((dot, index) => dot.classList.toggle('filled', index < pinEntry.length));
   status.textContent = announcement;
+  showWait();
+}
+
+/** The wait line and the keys that wait with it; the line counts down without being announced each second. */
+function showWait(): void {
+  const line = document.getElementById('lockWait');
+  if (!line) return;
+  const left = waitLeft();
+  line.hidden = left === 0;
+  line.textContent = left > 0 ? waitLine(left) : '';
+  document.querySelectorAll<HTMLButtonElement>('#lockScreen .pin-key').forEach((key) => {
+    key.disabled = left > 0;
+  });
+  if (left > 0 && waitTimer === undefined) waitTimer = setInterval(tickWait, 1000);
+}
+
+function tickWait(): void {
+  if (waitLeft() > 0 && document.getElementById('lockWait')) {
+    showWait();
+    return;
+  }
+  stopWait();
+  const status = document.getElementById('lockStatus');
+  if (!status) return;
+  showWait();
+  status.textContent = WAIT_OVER;
+}
+
+function stopWait(): void {
+  clearInterval(waitTimer);
+  waitTimer = undefined;
 }
 
 export function showLock(): void {
@@ -92,6 +133,7 @@ export function showLock(): void {
   if (app) app.hidden = true;
   lock.innerHTML = pinPadHtml().markup;
   lock.hidden = false;
+  showWait();
   // Going back never passes the lock; during a set-up it cancels the set-up, as "Anuluj" does.
   holdHistory(() => {
     if (pinSetupStep !== null) cancelPinSetup();
@@ -101,6 +143,7 @@ export function showLock(): void {
 
 export function hideLock(): void {
   holdHistory(null);
+  stopWait();
   const lock = lockElement();
   if (lock) {
     lock.hidden = true;
@@ -128,6 +171,7 @@ function confirmSetup(digits: string): void {
   const record = makePinRecord(digits);
   state.pin = record;
   save('trybikon_pin', [record]);
+  clearPinWait();
   endSetup();
   hideLock();
   window.alert(PIN_SET);
@@ -137,11 +181,16 @@ function confirmSetup(digits: string): void {
 function unlock(digits: string): void {
   const match = checkPin(state.pin, digits);
   if (match === 'no') {
+    countWrongPin(Date.now());
     window.alert(PIN_WRONG);
     pinEntry = '';
-    refreshLock();
+    const left = waitLeft();
+    refreshLock(left > 0 ? waitLine(left) : entryStatus());
+    // The key last pressed is disabled while the keypad waits: focus goes to the title, before the wait line.
+    if (left > 0) document.getElementById('lockTitle')?.focus();
     return;
   }
+  clearPinWait();
   if (match === 'clear') {
     // The clear-text PIN of an earlier install is gone after its first use.
     const record = makePinRecord(digits);
@@ -154,12 +203,12 @@ function unlock(digits: string): void {
 }
 
 export function pinKey(key: string): void {
-  if (key === BACKSPACE) {
+  if (key === BACKSPACE && waitLeft() === 0) {
     pinEntry = pinEntry.slice(0, -1);
     refreshLock();
     return;
   }
-  if (!/^[0-9]$/.test(key) || pinEntry.length >= PIN_LENGTH) return;
+  if (!/^[0-9]$/.test(key) || pinEntry.length >= PIN_LENGTH || waitLeft() > 0) return;
   pinEntry += key;
   if (pinEntry.length < PIN_LENGTH) {
     refreshLock();
@@ -196,12 +245,14 @@ export function disablePin(): void {
   if (!window.confirm(DISABLE_CONFIRM)) return;
   state.pin = null;
   save('trybikon_pin', [null]);
+  clearPinWait();
   renderSettings();
 }
 
 export function forgotPinWipe(): void {
   if (!window.confirm(FORGOT_CONFIRM)) return;
   wipeLocalData();
+  clearPinWait();
   endSetup();
   hideLock();
   nav('home');
