@@ -7,6 +7,10 @@ const FOLDERS = ['shell', 'store', 'content', 'diagnostics', 'catalogue', 'katal
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', '.scratch/', 'test-results/'] },
   js.configs.recommended,
+  {
+    // ESLint 9 runs on Node 20 without engine warnings; these are the rules ESLint 10 adds to its recommended set.
+    rules: { 'no-unassigned-vars': 'error', 'no-useless-assignment': 'error', 'preserve-caught-error': 'error' },
+  },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.ts'],

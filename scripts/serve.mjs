@@ -64,8 +64,11 @@ export function serveStatic(root, { host = '127.0.0.1', port = 0, overrides = {}
       res.writeHead(404, { 'Content-Type': 'text/html; charset=utf-8' }).end('<!doctype html><title>404</title><h1>404 — nie znaleziono</h1>');
     }
   });
-  return new Promise((resolveServer) => {
+  return new Promise((resolveServer, rejectServer) => {
+    // A port in use or out of reach fails the start instead of throwing from the server.
+    server.once('error', rejectServer);
     server.listen(port, host, () => {
+      server.off('error', rejectServer);
       const address = server.address();
       resolveServer({ server, url: `http://${host}:${address.port}/`, close: () => new Promise((done) => server.close(done)) });
     });

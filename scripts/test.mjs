@@ -5,6 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { installIfMissing } from './dependencies.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const bin = (name) => fileURLToPath(new URL(`../node_modules/.bin/${name}`, import.meta.url));
@@ -37,6 +38,7 @@ function vitest(project) {
   }
 }
 
+installIfMissing();
 check('type check (page)', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']);
 check('type check (offline worker)', bin('tsc'), ['-p', 'src/offline/tsconfig.json', '--noEmit']);
 check('lint', bin('eslint'), ['.']);
