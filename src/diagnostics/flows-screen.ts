@@ -4,7 +4,7 @@
  * answer history, so every way back leads to the list.
  */
 import { DIAG_FLOW_BATCHES, type DiagFlow, type DiagStep } from '../content';
-import { back, draw, html, nav, type ActionTable, type ScreenPlace } from '../shell';
+import { back, draw, html, nav, saveToHistoryBlock, type ActionTable, type ScreenPlace } from '../shell';
 import { UNSURE, assembleDiagFlows, findStep, firstStepId, isResultStep, type DiagStepId } from './flows';
 
 let diagFlows: ReadonlyMap<string, DiagFlow> = new Map();
@@ -95,6 +95,7 @@ function renderFlowStep(flow: DiagFlow, step: DiagStep): void {
         <p class="small dim">Wynik jest wskazówką diagnostyczną, nie potwierdzeniem uszkodzenia części.</p>
       </section>
       ${newDiagnosis}
+      ${saveToHistoryBlock({ symptom: flow.title, diagnosis: `${step.result} — ${step.detail}` })}
     `);
     return;
   }

@@ -4,10 +4,13 @@
  * its focus and caret.
  */
 import { obdCodes } from '../content';
-import { back, draw, html, type ActionTable } from '../shell';
+import { back, draw, html, saveToHistoryBlock, type ActionTable } from '../shell';
+import { state } from '../store';
 import { filterObdRows } from './obd-filter';
 
 export function renderObd(): void {
+  // With vehicles in the register a code can be saved into one's history; without, the rows stay plain.
+  const pickable = state.vehicles.length > 0;
   draw(html`
     ${back()}
     <h1 class="sr-only">Baza diagnostyczna — kody OBD</h1>
@@ -18,9 +21,15 @@ export function renderObd(): void {
         placeholder="Szukaj kodu lub frazy, np. P0335, lambda, napięcie" aria-label="Szukaj kodu lub frazy"
         aria-describedby="obdCount" data-input="filterObdCodes">
       <p id="obdCount" class="small dim" aria-live="polite"></p>
+      ${pickable && html`<p class="small dim">Dotknij kodu, aby zapisać go w historii pojazdu.</p>`}
       <div id="obdResults">
         <ul class="list obd-list">
-          ${obdCodes.map(([code, description]) => html`<li><b>${code}</b><span class="small">${description}</span></li>`)}
+          ${obdCodes.map(([code, description], index) =>
+            pickable
+              ? html`<li><button type="button" class="obd-pick" data-action="obdPickCode" data-index="${index}" aria-expanded="false">
+                  <b>${code}</b><span class="small">${description}</span></button><div class="obd-save"></div></li>`
+              : html`<li><b>${code}</b><span class="small">${description}</span></li>`,
+          )}
         </ul>
         <p class="small dim obd-none" hidden>Brak wyników — spróbuj kodu lub innego słowa.</p>
       </div>
@@ -54,6 +63,23 @@ export function filterObdCodes(): void {
   if (none) none.hidden = passed.length > 0;
 }
 
+/** Unfolds the save block under one code (folding any other), or folds it again. */
+export function obdPickCode(control: HTMLElement): void {
+  const row = obdCodes[Number(control.dataset.index)];
+  const area = control.nextElementSibling;
+  if (!row || !(area instanceof HTMLElement)) return;
+  const opening = control.getAttribute('aria-expanded') !== 'true';
+  for (const other of document.querySelectorAll<HTMLElement>('#obdResults .obd-pick[aria-expanded="true"]')) {
+    other.setAttribute('aria-expanded', 'false');
+    if (other.nextElementSibling) other.nextElementSibling.innerHTML = '';
+  }
+  if (!opening) return;
+  const [code, description] = row;
+  control.setAttribute('aria-expanded', 'true');
+  area.innerHTML = saveToHistoryBlock({ symptom: `Kod błędu ${code}`, diagnosis: `${code} — ${description}` }).markup;
+}
+
 export const obdActions: ActionTable = {
   filterObdCodes,
+  obdPickCode,
 };

@@ -3,7 +3,7 @@
  * state lives in memory for the life of the page and is never stored.
  */
 import { diagTree, type DiagNode } from '../content';
-import { draw, html, markNav, nav, type ActionTable, type ScreenPlace } from '../shell';
+import { draw, html, markNav, nav, saveToHistoryBlock, type ActionTable, type ScreenPlace } from '../shell';
 import { flattenDiagLeaves, searchSymptomLeaves, SYMPTOM_RESULT_LIMIT, type DiagLeafEntry } from './symptom-search';
 
 let diagStack: (readonly DiagNode[])[] = [diagTree];
@@ -75,6 +75,7 @@ function renderDiagLeaf(leaf: DiagNode): void {
     <button type="button" class="btn" data-action="toggleSupportOptions" aria-controls="supportOptions" aria-expanded="false">📡 Wezwij Wsparcie</button>
     <div id="supportOptions"></div>
     <button type="button" class="btn" data-action="diagReset">🔁 Zacznij diagnostykę od nowa</button>
+    ${saveToHistoryBlock({ symptom: diagCrumbs.slice(1).join(' › '), diagnosis: (leaf.causes ?? []).join('; ') })}
   `);
 }
 

@@ -3,7 +3,7 @@
  * It holds nothing itself; every action reads and writes the store and the
  * screen is drawn again from what was committed.
  */
-import { back, draw, html, nav, openedView, screenElement, type SafeHtml } from '../shell';
+import { back, draw, html, nav, openedView, saveToHistoryBlock, screenElement, type SafeHtml } from '../shell';
 import { field, paDbRequest, paErrorMessage, paSafeImageUrl, paUpdateCase, type StoredCase } from '../store';
 import { paActive, PA_AI_CUT_OFF } from './analysis';
 import { renderPhotoAssistant } from './assistant';
@@ -97,6 +97,11 @@ function caseMarkup(id: string, record: StoredCase): SafeHtml {
         : html`<p class="dim">Brak zdjęć w tym przypadku.</p>`}
       <button type="button" class="btn" disabled data-always-disabled>🧠 Analiza AI — w przygotowaniu</button>
       <button type="button" class="btn" data-action="paEditCase" data-id="${id}">✏️ Dodaj notatkę do przypadku</button>
+      ${saveToHistoryBlock({
+        symptom: field(record, 'symptoms'),
+        diagnosis: record.analysisStatus === 'done' ? field(record, 'analysis') : '',
+        photoCaseId: id,
+      })}
     </section>
     ${analysisCard(record)}
     <section class="card">

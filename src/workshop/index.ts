@@ -1,6 +1,7 @@
 import type { AppPart, ScreenPlace } from '../shell';
 import { state } from '../store';
 import { clientActions, clientsPlace, renderClients } from './clients';
+import { handoffActions } from './handoff';
 import { listActions, renderChecklist, renderLog, renderNotes, renderReminders, renderShop } from './lists';
 import { editWorkshop, exportCsv } from './outputs';
 import { registerActions, renderVehicleDetail, renderVehicles } from './register';
@@ -38,6 +39,7 @@ export const workshop: AppPart = {
   screenMemory: { vehicleDetail: vehicleDetailPlace, clients: clientsPlace },
   actions: {
     ...registerActions,
+    ...handoffActions,
     ...clientActions,
     ...listActions,
     editWorkshop: () => editWorkshop(),

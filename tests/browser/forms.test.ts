@@ -176,3 +176,79 @@ describe('editing a repair', () => {
     await context.close();
   });
 });
+
+describe('diagnosis into history', () => {
+  it('saves a tree leaf and then a photo case into the vehicle history, the repair opening its photo case', async () => {
+    const { page, context, errors, dialogs } = await openApp(browser(), { answer: ACCEPT_ALL, before: (p) => seedStorage(p, PRICED) });
+    await openTile(page, 'Kartoteka pojazdów');
+    await page.locator('#screen .ws-entry', { hasText: 'Piaggio' }).click();
+    await page.getByRole('button', { name: '🧪 Diagnozuj ten pojazd' }).click();
+    await page.getByRole('button', { name: 'Silnik nie odpala →' }).click();
+    // Down the first branch to its first leaf, whatever the content's wording.
+    const path = ['Silnik nie odpala'];
+    while ((await page.getByRole('heading', { name: 'Prawdopodobne przyczyny' }).count()) === 0) {
+      const next = page.locator('#screen [data-action="diagSelect"]').first();
+      path.push(((await next.textContent()) ?? '').trim().replace(/ →$/, ''));
+      await next.click();
+    }
+    const leaf = path.slice(1).join(' › ');
+    const causes = (await page.locator('#screen .card').first().locator('li').allInnerTexts()).map((cause) => cause.replace(/^• /, ''));
+    expect(await page.locator('.ws-handoff-vehicle').innerText()).toContain('Pojazd: Piaggio Zip (ZAPC1)');
+    await expectNoAxeViolations(page, 'leaf with the save block');
+    await page.getByRole('button', { name: '💾 Zapisz w historii pojazdu' }).click();
+
+    expect(await page.locator('#screen .card h2').first().innerText()).toBe('PIAGGIO ZIP');
+    expect(await page.getByLabel('Objaw', { exact: true }).inputValue()).toBe(`Silnik nie odpala › ${leaf}`);
+    expect(await page.getByLabel('Diagnoza', { exact: true }).inputValue()).toBe(causes.join('; '));
+    await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('rRepair');
+    await expectNoAxeViolations(page, 'prefilled repair form');
+    await page.getByLabel('Diagnoza', { exact: true }).fill(causes[0] ?? '');
+    await page.getByLabel('Wykonana naprawa').fill('Naprawa po diagnozie');
+    await page.getByRole('button', { name: '+ Zapisz naprawę' }).click();
+    const saved = page.locator('#screen .ws-item', { hasText: 'Naprawa po diagnozie' });
+    expect(await saved.innerText()).toContain(`Objaw: Silnik nie odpala › ${leaf}`);
+    expect(await saved.innerText()).toContain(`Diagnoza: ${causes[0]}`);
+    expect(await saved.getByRole('button', { name: '📷 Zdjęcia' }).count()).toBe(0);
+
+    await page.getByRole('button', { name: '🏠 Home' }).click();
+    await page.getByRole('button', { name: '📷 Otwórz asystenta zdjęć offline' }).click();
+    await page.getByLabel('Objawy i okoliczności').fill('Wyciek spod pokrywy sprzęgła');
+    await page.getByRole('button', { name: '💾 Zapisz przypadek offline' }).click();
+    await page.getByRole('heading', { name: '🧠 Przypadek diagnostyczny' }).waitFor();
+    const caseId = await page.locator('#paCaseMarker').getAttribute('data-id');
+    await page.getByRole('button', { name: '💾 Zapisz w historii pojazdu' }).click();
+    expect(await page.getByLabel('Objaw', { exact: true }).inputValue()).toBe('Wyciek spod pokrywy sprzęgła');
+    expect(await page.locator('#addRepairCard').innerText()).toContain('📷 Naprawa zostanie powiązana z przypadkiem ze zdjęciami.');
+    await page.getByLabel('Wykonana naprawa').fill('Wymiana uszczelki pokrywy');
+    await page.getByRole('button', { name: '+ Zapisz naprawę' }).click();
+    const repairs = (await stored(page, 'trybikon_repairs')) as Record<string, string>[];
+    expect(repairs.at(-1)).toMatchObject({ vehicleId: 'v1', symptom: 'Wyciek spod pokrywy sprzęgła', repair: 'Wymiana uszczelki pokrywy', photoCaseId: caseId });
+    expect(repairs.at(-2)?.photoCaseId).toBeUndefined();
+
+    const linked = page.locator('#screen .ws-item', { hasText: 'Wymiana uszczelki pokrywy' });
+    await expectNoAxeViolations(page, 'history with a linked photo case');
+    await linked.getByRole('button', { name: '📷 Zdjęcia' }).click();
+    await page.getByRole('heading', { name: '🧠 Przypadek diagnostyczny' }).waitFor();
+    expect(await page.locator('#paCaseMarker').getAttribute('data-id')).toBe(caseId);
+    expect(await screenText(page)).toContain('Wyciek spod pokrywy sprzęgła');
+    expect(dialogs.filter((message) => !message.startsWith('Nie dodano zdjęcia'))).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('lets the user choose the vehicle from a short list when none is selected, also for an OBD code', async () => {
+    const { page, context, errors } = await openApp(browser(), { before: (p) => seedStorage(p, PRICED) });
+    await page.getByRole('button', { name: '🧾 Baza diagnostyczna (kody OBD)' }).click();
+    await page.locator('#obdQuery').fill('P0335');
+    await page.locator('#obdResults li:visible .obd-pick').click();
+    await page.getByRole('button', { name: '💾 Zapisz w historii pojazdu' }).click();
+    const choice = page.getByRole('group', { name: 'Wybierz pojazd, w którego historii zapisać diagnozę:' });
+    expect(await choice.getByRole('button').allInnerTexts()).toEqual(['Piaggio Zip\nZAPC1 · 👤 Józef Wąs']);
+    await expectNoAxeViolations(page, 'OBD code with the vehicle choice');
+    await choice.getByRole('button').click();
+    expect(await page.getByLabel('Objaw', { exact: true }).inputValue()).toBe('Kod błędu P0335');
+    expect(await page.getByLabel('Diagnoza', { exact: true }).inputValue()).toMatch(/^P0335 — ./);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
