@@ -23,6 +23,7 @@ function assignButton(): HTMLElement | null {
 }
 
 function selectVehicle(vehicle: Vehicle): void {
+  localStorage.setItem('trybikon_vehicles', JSON.stringify([vehicle]));
   state.vehicles = [vehicle];
   state.selectedVehicleId = vehicle.id;
 }
@@ -121,11 +122,11 @@ describe('assigning a profile to the selected vehicle', () => {
 
   it('keeps the stored engine and reports no assignment when the write fails', () => {
     const alert = vi.spyOn(window, 'alert');
+    selectVehicle({ id: 'v1', model: 'Zip' });
     vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
       throw new Error('QuotaExceededError');
     });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    selectVehicle({ id: 'v1', model: 'Zip' });
     nav('engineProfile');
     assignButton()?.click();
     expect(state.vehicles[0]).toEqual({ id: 'v1', model: 'Zip' });

@@ -4,7 +4,7 @@
  */
 import { engineProfiles, type EngineProfile } from '../content';
 import { back, draw, html, nav, type ActionTable, type ScreenPlace } from '../shell';
-import { field, save, state, type Vehicle } from '../store';
+import { field, reloadRecords, state, updateList, type Vehicle } from '../store';
 import { filterProfiles } from './profile-filter';
 
 let activeEngineProfileId = 'am6';
@@ -97,18 +97,23 @@ export function renderEngineProfile(): void {
 }
 
 /**
- * A failed write is not reported as an assignment: the engine field goes back
- * to what is stored, so the register never shows a value that a reload loses.
+ * The engine is written into the vehicle as stored now (another window may
+ * have changed or deleted it). A failed write is not reported as an
+ * assignment, and the register shows what is stored, never a value that a
+ * reload loses.
  */
 export function assignEngineToVehicle(name: string): void {
+  if (!selectedVehicle()) return;
+  reloadRecords();
   const vehicle = selectedVehicle();
-  if (!vehicle) return;
-  const hadEngine = Object.hasOwn(vehicle, 'engine');
-  const previous = vehicle.engine;
-  vehicle.engine = name;
-  if (!save('trybikon_vehicles', state.vehicles)) {
-    if (hadEngine) vehicle.engine = previous;
-    else delete vehicle.engine;
+  if (!vehicle) {
+    window.alert('Ten pojazd został usunięty w innym oknie aplikacji.');
+    return;
+  }
+  const written = updateList('trybikon_vehicles', (vehicles) =>
+    vehicles.map((stored) => (field(stored, 'id') === vehicle.id ? { ...(stored as Vehicle), engine: name } : stored)),
+  );
+  if (!written) {
     window.alert('Nie udało się przypisać silnika: zapis danych w pamięci urządzenia nie powiódł się.');
     return;
   }

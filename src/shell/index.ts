@@ -6,3 +6,4 @@ export { APP_VERSION, back, tile, renderHome } from './home';
 export { startApp, type AppPart } from './start';
 export { shell } from './part';
 export type { ScreenMemory, ScreenPlace } from './history';
+export { recordsChangedElsewhere } from './records-sync';

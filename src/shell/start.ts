@@ -3,6 +3,7 @@ import { bindEvents, registerActions, type ActionTable } from './events';
 import { registerScreenMemory, type ScreenMemory } from './history';
 import { addHomeNotices, renderHome, setHomeCounts, type HomeCounts } from './home';
 import type { SafeHtml } from './html';
+import { bindRecordSync } from './records-sync';
 import { highlightNav, keepHistory, nav, registerViews, type ViewName, type ViewTable } from './router';
 
 /** What one subsystem hands to the shell at start-up. */
@@ -54,6 +55,7 @@ export function startApp(parts: readonly AppPart[]): void {
   }
   bindEvents(document);
   keepHistory();
+  bindRecordSync();
   loadPin();
   requestPersistentStorage();
   registerOfflineWorker();

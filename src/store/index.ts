@@ -9,6 +9,9 @@ export {
   workshopInfo,
   repairRegister,
   loadRegister,
+  reloadRecords,
+  updateList,
+  onRecordsWritten,
   loadPin,
   requestPersistentStorage,
   readText,
@@ -16,6 +19,7 @@ export {
   removeKey,
   removeKeys,
 } from './records';
+export { entryId, entryRef, entryPosition, type EntryRef } from './entries';
 export type { StorageKey, StoredRecord, Vehicle, Repair, NavItem, AppState } from './records';
 export { escapeHtml, displayText, field } from './text';
 export {

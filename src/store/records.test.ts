@@ -3,6 +3,11 @@ import {
   load,
   loadPin,
   loadRegister,
+  onRecordsWritten,
+  reloadRecords,
+  removeKeys,
+  updateList,
+  writeText,
   repairRegister,
   resetStorageWarning,
   save,
@@ -152,6 +157,118 @@ describe('start-up repair', () => {
     expect(vehicles).toEqual([]);
     expect(changed).toBe(true);
     expect(trybikonSafeId(repairs[0]?.id)).toBe(true);
+  });
+});
+
+describe('changing a list as stored now', () => {
+  /** What another window writes while this one still shows its older copy. */
+  function writtenElsewhere(key: string, value: unknown): void {
+    localStorage.setItem(key, JSON.stringify(value));
+  }
+
+  it('adds to what another window stored meanwhile instead of to the copy in memory', () => {
+    writtenElsewhere('trybikon_vehicles', [{ id: 'a1', model: 'Zip (okno A)' }]);
+    loadRegister();
+    writtenElsewhere('trybikon_vehicles', [{ id: 'a1', model: 'Zip (okno A)' }, { id: 'b1', model: 'Aerox (okno B)' }]);
+    expect(updateList('trybikon_vehicles', (vehicles) => [...vehicles, { id: 'a2', model: 'Booster' }])).toBe(true);
+    expect(load('trybikon_vehicles')).toEqual([
+      { id: 'a1', model: 'Zip (okno A)' },
+      { id: 'b1', model: 'Aerox (okno B)' },
+      { id: 'a2', model: 'Booster' },
+    ]);
+    expect(state.vehicles.map((vehicle) => vehicle.id)).toEqual(['a1', 'b1', 'a2']);
+  });
+
+  it('does not bring back what another window deleted', () => {
+    writtenElsewhere('trybikon_notes', [{ id: 'n1', text: 'a' }, { id: 'n2', text: 'b' }]);
+    const shown = load('trybikon_notes');
+    writtenElsewhere('trybikon_notes', [{ id: 'n2', text: 'b' }]);
+    updateList('trybikon_notes', (notes) => [...notes, { id: 'n3', text: 'c' }]);
+    expect(shown).toHaveLength(2);
+    expect(load('trybikon_notes')).toEqual([{ id: 'n2', text: 'b' }, { id: 'n3', text: 'c' }]);
+  });
+
+  it('hands the register lists over without the elements the start-up repair drops, other lists as stored', () => {
+    writtenElsewhere('trybikon_repairs', [null, { id: 'r1' }, 7]);
+    writtenElsewhere('trybikon_log', [null, { desc: 'x' }]);
+    const seen: unknown[][] = [];
+    updateList('trybikon_repairs', (repairs) => (seen.push(repairs), repairs));
+    updateList('trybikon_log', (log) => (seen.push(log), log));
+    expect(seen).toEqual([[{ id: 'r1' }], [null, { desc: 'x' }]]);
+    expect(localStorage.getItem('trybikon_repairs')).toBe('[{"id":"r1"}]');
+  });
+
+  it('starts from an empty list when the key is absent or damaged', () => {
+    writtenElsewhere('trybikon_shop', { not: 'a list' });
+    updateList('trybikon_shop', (list) => [...list, 1]);
+    localStorage.setItem('trybikon_reminders', '{broken');
+    updateList('trybikon_reminders', (list) => [...list, 2]);
+    updateList('trybikon_checklist_done', (list) => [...list, 3]);
+    expect([load('trybikon_shop'), load('trybikon_reminders'), load('trybikon_checklist_done')]).toEqual([[1], [2], [3]]);
+  });
+
+  it('on a failed write reports false, alerts once and leaves the register in memory as stored', () => {
+    writtenElsewhere('trybikon_vehicles', [{ id: 'v1' }]);
+    loadRegister();
+    vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    expect(updateList('trybikon_vehicles', (vehicles) => [...vehicles, { id: 'v2' }])).toBe(false);
+    expect(state.vehicles).toEqual([{ id: 'v1' }]);
+    expect(window.alert).toHaveBeenCalledWith(STORAGE_ALERT);
+  });
+
+  it('reads the register again with the id repair, without clearing the selection', () => {
+    state.selectedVehicleId = 'v1';
+    writtenElsewhere('trybikon_vehicles', [{ id: 'v1' }, { id: 'bad id' }]);
+    writtenElsewhere('trybikon_repairs', [{ id: 'r1', vehicleId: 'bad id' }]);
+    reloadRecords({ writeRepaired: false });
+    const renamed = state.vehicles[1]?.id;
+    expect(trybikonSafeId(renamed)).toBe(true);
+    expect(state.repairs[0]?.vehicleId).toBe(renamed);
+    expect(load('trybikon_vehicles')).toEqual([{ id: 'v1' }, { id: 'bad id' }]);
+    reloadRecords();
+    expect(load('trybikon_vehicles')).toEqual(state.vehicles);
+    expect(state.selectedVehicleId).toBe('v1');
+  });
+});
+
+describe('hearing about writes', () => {
+  it('names each record key this window writes, after the register in memory is up to date, and not others', () => {
+    const heard: [string, number][] = [];
+    const stop = onRecordsWritten((key) => heard.push([key, state.vehicles.length]));
+    updateList('trybikon_vehicles', () => [{ id: 'v1' }]);
+    save('trybikon_pin', [null]);
+    writeText('trybikon_notes', '[]');
+    removeKeys(['trybikon_log', 'trybikon_shop']);
+    save('trybikon_analytics_consent', 'yes');
+    stop();
+    save('trybikon_notes', []);
+    expect(heard).toEqual([
+      ['trybikon_vehicles', 1],
+      ['trybikon_pin', 1],
+      ['trybikon_notes', 1],
+      ['trybikon_log', 1],
+      ['trybikon_shop', 1],
+    ]);
+  });
+
+  it('stays silent about failed writes and keeps a write good when a listener throws', () => {
+    const heard: string[] = [];
+    const stops = [
+      onRecordsWritten(() => {
+        throw new Error('listener');
+      }),
+      onRecordsWritten((key) => heard.push(key)),
+    ];
+    expect(save('trybikon_notes', [1])).toBe(true);
+    vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    expect(save('trybikon_notes', [2])).toBe(false);
+    for (const stop of stops) stop();
+    expect(heard).toEqual(['trybikon_notes']);
+    expect(console.error).toHaveBeenCalledWith('TRYBIKON: obserwator zapisu', 'trybikon_notes', expect.any(Error));
   });
 });
 

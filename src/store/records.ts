@@ -73,7 +73,43 @@ export function loadList(key: string): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
+const RECORD_KEYS: ReadonlySet<string> = new Set(TRYBIKON_STORAGE_KEYS);
+
+type WriteListener = (key: StorageKey) => void;
+
+const writeListeners = new Set<WriteListener>();
+
+/**
+ * Tells `listener` about every write of a record key made by this window
+ * (other windows learn of them through the platform's storage event).
+ * Returns the unsubscribe.
+ */
+export function onRecordsWritten(listener: WriteListener): () => void {
+  writeListeners.add(listener);
+  return () => {
+    writeListeners.delete(listener);
+  };
+}
+
+function written(key: string): void {
+  if (!RECORD_KEYS.has(key)) return;
+  for (const listener of [...writeListeners]) {
+    try {
+      listener(key as StorageKey);
+    } catch (error) {
+      // A listener's fault must not turn a good write into a failed one.
+      console.error('TRYBIKON: obserwator zapisu', key, error);
+    }
+  }
+}
+
 export function save(key: string, value: unknown): boolean {
+  const ok = store(key, value);
+  if (ok) written(key);
+  return ok;
+}
+
+function store(key: string, value: unknown): boolean {
   try {
     localStorage.setItem(key, JSON.stringify(value));
     return true;
@@ -98,10 +134,12 @@ export function readText(key: string): string | null {
 
 export function writeText(key: string, text: string): void {
   localStorage.setItem(key, text);
+  written(key);
 }
 
 export function removeKey(key: string): void {
   localStorage.removeItem(key);
+  written(key);
 }
 
 /** Removes each key, going on past any key whose removal fails. */
@@ -111,7 +149,9 @@ export function removeKeys(keys: readonly string[]): void {
       localStorage.removeItem(key);
     } catch (error) {
       console.error('TRYBIKON: nie udało się usunąć danych', key, error);
+      continue;
     }
+    written(key);
   }
 }
 
@@ -188,17 +228,50 @@ export function repairRegister(rawVehicles: unknown, rawRepairs: unknown): Repai
   return { vehicles: vehicles as Vehicle[], repairs: repairs as Repair[], changed };
 }
 
+/**
+ * Reads the register as stored now into `state`, making its ids safe. A
+ * repaired register is written back, so that this window goes on from the
+ * ids it shows; a window that only follows a restore made elsewhere leaves
+ * the writing to the restoring window, which starts again and repairs the
+ * whole register at once (two windows renaming a half-written register
+ * could cut repairs off their vehicles).
+ */
+export function reloadRecords({ writeRepaired = true }: { writeRepaired?: boolean } = {}): void {
+  const { vehicles, repairs, changed } = repairRegister(load('trybikon_vehicles'), load('trybikon_repairs'));
+  state.vehicles = vehicles;
+  state.repairs = repairs;
+  if (changed && writeRepaired) {
+    save('trybikon_vehicles', vehicles);
+    save('trybikon_repairs', repairs);
+  }
+}
+
 /** Start-up steps 1-3: read the register and make its ids safe. */
 export function loadRegister(): void {
   state.selectedVehicleId = null;
   state.clientFilter = null;
-  const { vehicles, repairs, changed } = repairRegister(load('trybikon_vehicles'), load('trybikon_repairs'));
-  state.vehicles = vehicles;
-  state.repairs = repairs;
-  if (changed) {
-    save('trybikon_vehicles', vehicles);
-    save('trybikon_repairs', repairs);
-  }
+  reloadRecords();
+}
+
+function isRegisterKey(key: StorageKey): boolean {
+  return key === 'trybikon_vehicles' || key === 'trybikon_repairs';
+}
+
+/**
+ * Applies `change` to the list stored under `key` now and writes the result.
+ * Another window of the app may have written the key since this one last
+ * read it; changing a copy kept from earlier would undo that window's work.
+ * The register lists come without the non-record elements the start-up
+ * repair drops, and `state` is read afresh afterwards (also after a failed
+ * write, so the screens never show what the store does not hold).
+ */
+export function updateList(key: StorageKey, change: (current: unknown[]) => unknown[]): boolean {
+  const register = isRegisterKey(key);
+  const stored = loadList(key);
+  const ok = store(key, change(register ? stored.filter(isRecord) : stored));
+  if (register) reloadRecords();
+  if (ok) written(key);
+  return ok;
 }
 
 export function loadPin(): void {

@@ -10,6 +10,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** New entries carry an id, so a delete in one window cannot hit another window's entry. */
+const NEW_ID = expect.stringMatching(/^[a-z0-9]{8,}$/);
+
 function store(key: string, value: unknown): void {
   localStorage.setItem(key, JSON.stringify(value));
 }
@@ -238,8 +241,8 @@ describe('log and notebook', () => {
     type('#logDesc', '  ');
     click('+ Zapisz wpis');
     expect(load('trybikon_log')).toEqual([
-      { vin: 'ZDM123', desc: 'Wymiana oleju\nprzebieg 12 000', date: '5.01.2024, 14:03:07' },
-      { vin: '', desc: 'Regulacja zaworów', date: '6.01.2024, 09:05:01' },
+      { vin: 'ZDM123', desc: 'Wymiana oleju\nprzebieg 12 000', date: '5.01.2024, 14:03:07', id: NEW_ID },
+      { vin: '', desc: 'Regulacja zaworów', date: '6.01.2024, 09:05:01', id: NEW_ID },
     ]);
     expect(entries()).toEqual(['VIN: — 6.01.2024, 09:05:01 Regulacja zaworów 🗑️ Usuń', 'VIN: ZDM123 5.01.2024, 14:03:07 Wymiana oleju przebieg 12 000 🗑️ Usuń']);
   });
@@ -268,8 +271,8 @@ describe('price list', () => {
     click('Eco 20zł');
     click('KL 65zł');
     expect(load('trybikon_shop')).toEqual([
-      { name: 'Filtr powietrza', tier: 'Economy', price: 20 },
-      { name: 'Klocki hamulcowe', tier: 'Kolborak', price: 65 },
+      { name: 'Filtr powietrza', tier: 'Economy', price: 20, id: NEW_ID },
+      { name: 'Klocki hamulcowe', tier: 'Kolborak', price: 65, id: NEW_ID },
     ]);
     const first = screen().querySelector('.ws-shop-item');
     expect(text(first?.querySelector('span') ?? null)).toBe('Klocki hamulcowe — Kolborak (65zł)');

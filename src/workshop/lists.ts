@@ -5,7 +5,7 @@
  * changes and writes back the whole list.
  */
 import { back, draw, html, type ActionTable, type SafeHtml } from '../shell';
-import { field, loadList, save, state, uid } from '../store';
+import { entryPosition, entryRef, field, load, loadList, state, uid, updateList, type EntryRef } from '../store';
 import { checklistItems } from './checklist-items';
 import { polishDate, polishDateTime } from './dates';
 import { partsPrices, PRICE_TAGS, type ShopTier } from './parts-prices';
@@ -45,8 +45,25 @@ function value(id: string): string {
   return (control?.value ?? '').trim();
 }
 
-function deleteButton(key: string, index: number, label: string): SafeHtml {
-  return html`<button type="button" class="btn ws-delete" data-action="delItem" data-key="${key}" data-index="${index}">${label}</button>`;
+/**
+ * The controls that change one entry name it by id (or, for entries made
+ * before entries had ids, by its JSON text), never by position alone:
+ * another window may have added or removed entries since the screen was drawn.
+ */
+function entryAttributes(key: string, entry: unknown, index: number): SafeHtml {
+  const ref = entryRef(entry, index);
+  return ref.id === undefined
+    ? html`data-key="${key}" data-index="${index}" data-entry="${ref.text ?? ''}"`
+    : html`data-key="${key}" data-index="${index}" data-id="${ref.id}"`;
+}
+
+function entryOf(control: HTMLElement): EntryRef {
+  const { id, entry } = control.dataset;
+  return { index: indexOf(control), ...(id === undefined ? {} : { id }), ...(entry === undefined ? {} : { text: entry }) };
+}
+
+function deleteButton(key: string, index: number, label: string, entry: unknown): SafeHtml {
+  return html`<button type="button" class="btn ws-delete" data-action="delItem" ${entryAttributes(key, entry, index)}>${label}</button>`;
 }
 
 function emptyLine(text: string): SafeHtml {
@@ -82,8 +99,8 @@ function reminderEntry({ reminder, index, date, overdue, dueKm, knownKm }: Sched
     ${details.length > 0 && html`<p class="small">${details.join(' · ')}</p>`}
     <div class="ws-actions">
       ${isRepeating(reminder) &&
-      html`<button type="button" class="btn ws-delete" data-action="doneReminder" ${entryKey(reminder)}>✅ Wykonane</button>`}
-      ${deleteButton('trybikon_reminders', index, '🗑️ Usuń / wykonane')}
+      html`<button type="button" class="btn ws-delete" data-action="doneReminder" ${entryAttributes('trybikon_reminders', reminder, index)}>✅ Wykonane</button>`}
+      ${deleteButton('trybikon_reminders', index, '🗑️ Usuń / wykonane', reminder)}
     </div>
   </li>`;
 }
@@ -93,7 +110,7 @@ function doneEntry({ entry, index }: { entry: unknown; index: number }): SafeHtm
   return html`<li class="ws-item">
     <b class="ws-multiline">${shown(entry, 'desc')}</b>
     <p class="small dim">${shown(entry, 'vin') || '—'} · wykonano: ${Number.isNaN(doneAt.getTime()) ? '—' : polishDate(doneAt)}</p>
-    ${deleteButton('trybikon_reminders', index, '🗑️ Usuń')}
+    ${deleteButton('trybikon_reminders', index, '🗑️ Usuń', entry)}
   </li>`;
 }
 
@@ -158,8 +175,7 @@ export function addReminder(control?: HTMLElement): void {
     window.alert(missing);
     return;
   }
-  const list = loadList('trybikon_reminders');
-  list.push({
+  const reminder = {
     vin,
     desc,
     date,
@@ -168,21 +184,9 @@ export function addReminder(control?: HTMLElement): void {
     ...(dueKm === undefined ? {} : { dueKm }),
     ...(everyMonths === undefined ? {} : { everyMonths }),
     ...(everyKm === undefined ? {} : { everyKm }),
-  });
-  save('trybikon_reminders', list);
+  };
+  updateList('trybikon_reminders', (list) => [...list, reminder]);
   redrawInPlace(() => renderReminders(), { focus: control });
-}
-
-/** Attributes that find an entry again: its id, or for an entry without one its exact stored text. */
-function entryKey(entry: unknown): SafeHtml {
-  const id = field(entry, 'id');
-  return id === '' ? html`data-json="${JSON.stringify(entry)}"` : html`data-id="${id}"`;
-}
-
-function findEntry(list: readonly unknown[], control: HTMLElement): number {
-  const { id, json } = control.dataset;
-  if (id) return list.findIndex((entry) => field(entry, 'id') === id);
-  return json === undefined ? -1 : list.findIndex((entry) => JSON.stringify(entry) === json);
 }
 
 /**
@@ -190,16 +194,17 @@ function findEntry(list: readonly unknown[], control: HTMLElement): number {
  * was done and leaves the schedule, and the next one is appended.
  */
 export function doneReminder(control: HTMLElement, now = new Date()): void {
-  const list = loadList('trybikon_reminders');
-  const position = findEntry(list, control);
-  const reminder = list[position];
-  if (reminder === null || typeof reminder !== 'object' || isDone(reminder) || !isRepeating(reminder)) return;
-  const vehicleId = field(reminder, 'vehicleId');
-  const known = vehicleId === '' ? undefined : highestKnownKm(state.vehicles, state.repairs)(vehicleId);
-  const next = nextReminder(reminder, now, known, uid());
-  list[position] = { ...reminder, doneAt: now.toISOString() };
-  list.push(next);
-  save('trybikon_reminders', list);
+  const ref = entryOf(control);
+  updateList('trybikon_reminders', (list) => {
+    const position = entryPosition(list, ref);
+    const reminder = list[position];
+    // Already marked (or deleted) in another window: nothing more to do.
+    if (reminder === null || typeof reminder !== 'object' || isDone(reminder) || !isRepeating(reminder)) return list;
+    const vehicleId = field(reminder, 'vehicleId');
+    const known = vehicleId === '' ? undefined : highestKnownKm(state.vehicles, state.repairs)(vehicleId);
+    const next = nextReminder(reminder, now, known, uid());
+    return [...list.slice(0, position), { ...reminder, doneAt: now.toISOString() }, ...list.slice(position + 1), next];
+  });
   redrawInPlace(() => renderReminders(), { fallbackId: 'remList' });
 }
 
@@ -229,14 +234,12 @@ export function renderChecklist(): void {
 }
 
 export function toggleCheck(index: number, control?: HTMLElement): void {
-  const done = tickedIndices();
-  const next = done.includes(index) ? done.filter((entry) => entry !== index) : [...done, index];
-  save('trybikon_checklist_done', next);
+  updateList('trybikon_checklist_done', (done) => (done.includes(index) ? done.filter((entry) => entry !== index) : [...done, index]));
   redrawInPlace(renderChecklist, { focus: control });
 }
 
 export function resetChecklist(): void {
-  save('trybikon_checklist_done', []);
+  updateList('trybikon_checklist_done', () => []);
   redrawInPlace(renderChecklist);
 }
 
@@ -265,7 +268,7 @@ export function renderLog(): void {
                 <b>VIN: ${shown(entry, 'vin') || '—'}</b>
                 <p class="small dim">${shown(entry, 'date')}</p>
                 <p class="ws-multiline">${shown(entry, 'desc')}</p>
-                ${deleteButton('trybikon_log', index, '🗑️ Usuń')}
+                ${deleteButton('trybikon_log', index, '🗑️ Usuń', entry)}
               </li>`,
             )}</ul>`
       }
@@ -280,9 +283,7 @@ export function addLog(control?: HTMLElement): void {
     window.alert(NO_LOG_ALERT);
     return;
   }
-  const list = loadList('trybikon_log');
-  list.push({ vin, desc, date: polishDateTime(new Date()) });
-  save('trybikon_log', list);
+  updateList('trybikon_log', (list) => [...list, { vin, desc, date: polishDateTime(new Date()), id: uid() }]);
   redrawInPlace(renderLog, { focus: control });
 }
 
@@ -311,7 +312,7 @@ export function renderNotes(): void {
                 <b>${shown(entry, 'vin') || 'Ogólna'}</b>
                 <p class="small dim">${shown(entry, 'date')}</p>
                 <p class="ws-multiline">${shown(entry, 'text')}</p>
-                ${deleteButton('trybikon_notes', index, '🗑️ Usuń')}
+                ${deleteButton('trybikon_notes', index, '🗑️ Usuń', entry)}
               </li>`,
             )}</ul>`
       }
@@ -326,9 +327,7 @@ export function addNote(control?: HTMLElement): void {
     window.alert(NO_NOTE_ALERT);
     return;
   }
-  const list = loadList('trybikon_notes');
-  list.push({ vin, text, date: polishDateTime(new Date()) });
-  save('trybikon_notes', list);
+  updateList('trybikon_notes', (list) => [...list, { vin, text, date: polishDateTime(new Date()), id: uid() }]);
   redrawInPlace(renderNotes, { focus: control });
 }
 
@@ -359,7 +358,7 @@ export function renderShop(): void {
           : html`<ul class="list">${newestFirst(list).map(
               ({ entry, index }) => html`<li class="ws-shop-item">
                 <span>${shown(entry, 'name')} — <b>${shown(entry, 'tier')}</b> (${shown(entry, 'price')}zł)</span>
-                <button type="button" class="ws-icon-btn" data-action="delItem" data-key="trybikon_shop" data-index="${index}"
+                <button type="button" class="ws-icon-btn" data-action="delItem" ${entryAttributes('trybikon_shop', entry, index)}
                   aria-label="${`Usuń z listy: ${field(entry, 'name')}`}">🗑️</button>
               </li>`,
             )}</ul>
@@ -370,35 +369,41 @@ export function renderShop(): void {
 }
 
 export function addShop(name: string, tier: ShopTier, price: number, control?: HTMLElement): void {
-  const list = loadList('trybikon_shop');
-  list.push({ name, tier, price });
-  save('trybikon_shop', list);
+  updateList('trybikon_shop', (list) => [...list, { name, tier, price, id: uid() }]);
   redrawInPlace(renderShop, { focus: control });
 }
 
 export function clearShop(): void {
-  save('trybikon_shop', []);
+  updateList('trybikon_shop', () => []);
   redrawInPlace(renderShop, { fallbackId: 'shopList' });
 }
 
 // Deleting one entry of any of the four lists
 
-const LIST_SCREENS: Readonly<Record<string, { render: () => void; heading: string }>> = {
-  trybikon_reminders: { render: () => renderReminders(), heading: 'remList' },
-  trybikon_log: { render: renderLog, heading: 'logList' },
-  trybikon_notes: { render: renderNotes, heading: 'noteList' },
-  trybikon_shop: { render: renderShop, heading: 'shopList' },
+type ListKey = 'trybikon_reminders' | 'trybikon_log' | 'trybikon_notes' | 'trybikon_shop';
+
+const LIST_SCREENS: Readonly<Record<string, { key: ListKey; render: () => void; heading: string }>> = {
+  trybikon_reminders: { key: 'trybikon_reminders', render: () => renderReminders(), heading: 'remList' },
+  trybikon_log: { key: 'trybikon_log', render: renderLog, heading: 'logList' },
+  trybikon_notes: { key: 'trybikon_notes', render: renderNotes, heading: 'noteList' },
+  trybikon_shop: { key: 'trybikon_shop', render: renderShop, heading: 'shopList' },
 };
 
-/** Deletes the entry at its stored position, whatever order the screen shows. */
-export function delItem(key: string, index: number): void {
+/**
+ * Deletes the entry the control names from the list as stored now, whatever
+ * order the screen shows. An entry already deleted elsewhere is left gone.
+ */
+export function delItem(key: string, ref: EntryRef): void {
   const screen = Object.hasOwn(LIST_SCREENS, key) ? LIST_SCREENS[key] : undefined;
   if (!screen) return;
   if (!window.confirm('Usunąć ten wpis?')) return;
-  const list = loadList(key);
-  if (!Number.isInteger(index) || index < 0 || index >= list.length) return;
-  list.splice(index, 1);
-  save(key, list);
+  if (!Array.isArray(load(key))) return;
+  if (entryPosition(loadList(key), ref) >= 0) {
+    updateList(screen.key, (list) => {
+      const position = entryPosition(list, ref);
+      return position < 0 ? list : list.filter((_entry, at) => at !== position);
+    });
+  }
   redrawInPlace(screen.render, { fallbackId: screen.heading });
 }
 
@@ -424,5 +429,5 @@ export const listActions: ActionTable = {
     if (part && tag) addShop(part.name, tag.tier, part[tag.price], control);
   },
   clearShop: () => clearShop(),
-  delItem: (control) => delItem(control.dataset.key ?? '', indexOf(control)),
+  delItem: (control) => delItem(control.dataset.key ?? '', entryOf(control)),
 };

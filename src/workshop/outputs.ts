@@ -1,6 +1,6 @@
 /** The workshop card editor and the CSV export, started from the settings screen. */
 import { nav } from '../shell';
-import { field, offerDownload, save, state, workshopInfo } from '../store';
+import { field, offerDownload, state, updateList, workshopInfo, type StoredRecord } from '../store';
 import { CSV_MEDIA_TYPE, csvFileName, csvText } from './csv';
 
 /** Two prompts; cancelling either keeps the card as it was. */
@@ -10,7 +10,19 @@ export function editWorkshop(): void {
   if (name === null) return;
   const phone = window.prompt('Telefon / adres warsztatu:', field(card, 'phone'));
   if (phone === null) return;
-  save('trybikon_workshop', [{ name: name.trim(), phone: phone.trim() }]);
+  // Applied to the card as stored now: a field the user only confirmed keeps
+  // what another window may have written while the prompts stood open.
+  const answers = { name: name.trim(), phone: phone.trim() };
+  updateList('trybikon_workshop', (list) => {
+    const now = list[0];
+    const stored: StoredRecord = now !== null && typeof now === 'object' && !Array.isArray(now) ? (now as StoredRecord) : {};
+    const next: StoredRecord = { ...stored };
+    for (const name of ['name', 'phone'] as const) {
+      const before = field(card, name);
+      if (answers[name] !== before.trim() || field(stored, name) === before) next[name] = answers[name];
+    }
+    return [next];
+  });
   nav('settings');
 }
 

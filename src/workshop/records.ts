@@ -29,6 +29,7 @@ export const VEHICLE_EDIT_LABELS: Readonly<Record<VehicleField, string>> = {
 
 export const NO_IDENTITY_ALERT = 'Podaj przynajmniej VIN, markę lub model.';
 export const NO_REPAIR_ALERT = 'Wpisz opis wykonanej naprawy.';
+export const VEHICLE_GONE_ALERT = 'Ten pojazd został usunięty w innym oknie aplikacji.';
 
 function trimmed<Name extends string>(names: readonly Name[], values: FormValues<Name>): Record<Name, string> {
   const out = {} as Record<Name, string>;
@@ -87,6 +88,22 @@ export function askVehicleEdit(
     answers[name] = answer.trim();
   }
   return answers;
+}
+
+/**
+ * The edit applied to the vehicle as stored now: a field takes its answer
+ * when the user changed it, or when nobody else did since the prompts were
+ * filled; a field another window changed meanwhile and the user only
+ * confirmed keeps that window's value. Fields the edit does not ask stay.
+ */
+export function applyVehicleEdit(stored: Vehicle, asked: StoredRecord, answers: Readonly<Record<VehicleField, string>>): Vehicle {
+  const next: Vehicle = { ...stored };
+  for (const name of VEHICLE_FIELDS) {
+    const before = field(asked, name);
+    const typed = answers[name] !== before.trim();
+    if (typed || field(stored, name) === before) next[name] = answers[name];
+  }
+  return next;
 }
 
 /** A record field as shown on screen: its display text without surrounding white space. */

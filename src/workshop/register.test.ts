@@ -17,6 +17,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The register as stored and as this window has read it. */
+function seed(vehicles: Vehicle[], repairs: Repair[] = []): void {
+  localStorage.setItem('trybikon_vehicles', JSON.stringify(vehicles));
+  localStorage.setItem('trybikon_repairs', JSON.stringify(repairs));
+  state.vehicles = vehicles.map((vehicle) => ({ ...vehicle }));
+  state.repairs = repairs.map((repair) => ({ ...repair }));
+}
+
 function select(): HTMLSelectElement {
   const element = document.querySelector<HTMLSelectElement>('#vCatalogModel');
   if (!element) throw new Error('no choice list');
@@ -133,7 +141,7 @@ describe('adding a vehicle', () => {
 
 describe('vehicle detail and repairs', () => {
   beforeEach(() => {
-    state.vehicles = [{ ...zip }];
+    seed([zip]);
     state.selectedVehicleId = 'v1';
   });
 
@@ -190,10 +198,13 @@ describe('vehicle detail and repairs', () => {
   });
 
   it('deletes one repair after asking', () => {
-    state.repairs = [
-      { id: 'r1', vehicleId: 'v1', repair: 'pierwsza' },
-      { id: 'r2', vehicleId: 'v1', repair: 'druga' },
-    ];
+    seed(
+      [zip],
+      [
+        { id: 'r1', vehicleId: 'v1', repair: 'pierwsza' },
+        { id: 'r2', vehicleId: 'v1', repair: 'druga' },
+      ],
+    );
     const confirm = vi.spyOn(window, 'confirm').mockReturnValueOnce(false).mockReturnValueOnce(true);
     nav('vehicleDetail');
     click('🗑️ Usuń naprawę');
@@ -205,12 +216,14 @@ describe('vehicle detail and repairs', () => {
   });
 
   it('deletes a vehicle with all its repairs, so the CSV loses them too, and clears the selection', () => {
-    state.vehicles = [{ ...zip }, { id: 'v2', brand: 'Yamaha', model: 'Aerox' }];
-    state.repairs = [
-      { id: 'r1', vehicleId: 'v1', repair: 'A' },
-      { id: 'r2', vehicleId: 'v2', repair: 'B' },
-      { id: 'r3', vehicleId: 'v1', repair: 'C' },
-    ];
+    seed(
+      [zip, { id: 'v2', brand: 'Yamaha', model: 'Aerox' }],
+      [
+        { id: 'r1', vehicleId: 'v1', repair: 'A' },
+        { id: 'r2', vehicleId: 'v2', repair: 'B' },
+        { id: 'r3', vehicleId: 'v1', repair: 'C' },
+      ],
+    );
     vi.spyOn(window, 'confirm').mockReturnValue(true);
     nav('vehicleDetail');
     click('🗑️ Usuń pojazd');
@@ -336,7 +349,7 @@ describe('editing a repair', () => {
 
 describe('editing a vehicle', () => {
   beforeEach(() => {
-    state.vehicles = [{ ...zip }];
+    seed([zip]);
     state.selectedVehicleId = 'v1';
   });
 
@@ -352,7 +365,7 @@ describe('editing a vehicle', () => {
       ['Silnik:', '50 cm³ · 2T'],
     ]);
     expect(state.vehicles[0]).toEqual(zip);
-    expect(localStorage.getItem('trybikon_vehicles')).toBeNull();
+    expect(localStorage.getItem('trybikon_vehicles')).toBe(JSON.stringify([zip]));
   });
 
   it('stores all nine trimmed answers at once, empty ones included, and keeps id and creation time', () => {

@@ -6,13 +6,14 @@
  */
 import { diagReset } from '../diagnostics';
 import { back, draw, html, markNav, nav, screenElement, type ActionTable, type SafeHtml } from '../shell';
-import { paIsCaseId, save, state, uid, type Repair, type Vehicle } from '../store';
+import { field, paIsCaseId, reloadRecords, state, uid, updateList, type Repair, type Vehicle } from '../store';
 import { applyCatalogModel, catalogueOptions, catalogueRows, filterVehicleCatalog } from './catalogue-picker';
 import { polishDateTime } from './dates';
 import { input, readForm, textarea } from './fields';
 import { mileageShown, totalCost, totalLine } from './figures';
 import { redrawInPlace } from './place';
 import {
+  applyVehicleEdit,
   askVehicleEdit,
   detailTitle,
   editedRepair,
@@ -25,7 +26,7 @@ import {
   NO_REPAIR_ALERT,
   repairsOf,
   shown,
-  VEHICLE_FIELDS,
+  VEHICLE_GONE_ALERT,
   type RepairField,
   type VehicleField,
 } from './records';
@@ -132,8 +133,7 @@ export function addVehicle(): void {
     return;
   }
   const vehicle = makeVehicle(values, uid(), new Date().toISOString());
-  state.vehicles.push(vehicle);
-  save('trybikon_vehicles', state.vehicles);
+  updateList('trybikon_vehicles', (vehicles) => [...vehicles, vehicle]);
   state.selectedVehicleId = vehicle.id;
   nav('vehicleDetail');
 }
@@ -237,27 +237,48 @@ export function renderVehicleDetail(): void {
   `);
 }
 
-export function editVehicle(control?: HTMLElement): void {
+/**
+ * Another window may have deleted the vehicle whose card is still open here;
+ * nothing may bring it back, so the user is told and sent to the register.
+ */
+function storedVehicle(): Vehicle | undefined {
+  reloadRecords();
   const vehicle = findVehicle(state.vehicles, state.selectedVehicleId);
-  if (!vehicle) return;
-  const answers = askVehicleEdit(vehicle, (message, current) => window.prompt(message, current));
+  if (!vehicle && state.selectedVehicleId !== null) {
+    window.alert(VEHICLE_GONE_ALERT);
+    state.selectedVehicleId = null;
+    nav('vehicles');
+  }
+  return vehicle;
+}
+
+export function editVehicle(control?: HTMLElement): void {
+  const shownVehicle = storedVehicle();
+  if (!shownVehicle) return;
+  const asked = { ...shownVehicle };
+  const answers = askVehicleEdit(asked, (message, current) => window.prompt(message, current));
   if (!answers) return;
-  for (const name of VEHICLE_FIELDS) vehicle[name] = answers[name];
-  save('trybikon_vehicles', state.vehicles);
+  // The prompts may have stood open while another window changed or deleted the vehicle.
+  const vehicle = storedVehicle();
+  if (!vehicle) return;
+  updateList('trybikon_vehicles', (vehicles) =>
+    vehicles.map((stored) => (field(stored, 'id') === vehicle.id ? applyVehicleEdit(stored as Vehicle, asked, answers) : stored)),
+  );
   redrawInPlace(renderVehicleDetail, { focus: control });
 }
 
 export function addRepair(control?: HTMLElement): void {
   const values = readForm(REPAIR_INPUTS);
-  const vehicle = findVehicle(state.vehicles, state.selectedVehicleId);
-  // A vehicle deleted in another window is not selected any more: no repair may point at it.
-  if (!vehicle || values.repair.trim() === '') {
+  if (state.selectedVehicleId === null || values.repair.trim() === '') {
     window.alert(NO_REPAIR_ALERT);
     return;
   }
+  // No repair may point at a vehicle another window has deleted.
+  const vehicle = storedVehicle();
+  if (!vehicle) return;
   const draft = repairDraftFor(vehicle.id, true);
-  state.repairs.push(makeRepair(values, uid(), vehicle.id, polishDateTime(new Date()), draft?.photoCaseId ?? ''));
-  save('trybikon_repairs', state.repairs);
+  const repair = makeRepair(values, uid(), vehicle.id, polishDateTime(new Date()), draft?.photoCaseId ?? '');
+  updateList('trybikon_repairs', (repairs) => [...repairs, repair]);
   clearRepairDraft();
   redrawInPlace(renderVehicleDetail, { focus: control, fallbackId: 'repairHistory' });
 }
@@ -298,33 +319,33 @@ export function saveRepairEdit(id: string): void {
     window.alert(NO_REPAIR_ALERT);
     return;
   }
-  const index = state.repairs.findIndex((repair) => repair.id === id);
-  const current = state.repairs[index];
+  // Applied to the repair as stored now; a repair or vehicle deleted elsewhere stays deleted.
+  if (!storedVehicle()) return;
+  const current = state.repairs.find((repair) => repair.id === id);
   editingRepairId = null;
   if (!current) {
     window.alert(REPAIR_GONE_ALERT);
     redrawHistory();
     return;
   }
-  state.repairs[index] = editedRepair(current, values);
-  save('trybikon_repairs', state.repairs);
+  updateList('trybikon_repairs', (repairs) =>
+    repairs.map((stored) => (field(stored, 'id') === id ? editedRepair(stored as Repair, values) : stored)),
+  );
   redrawHistory();
   focusControl('editRepair', id);
 }
 
 export function delRepair(id: string): void {
   if (!window.confirm('Usunąć tę naprawę z historii?')) return;
-  state.repairs = state.repairs.filter((repair) => repair.id !== id);
-  save('trybikon_repairs', state.repairs);
+  updateList('trybikon_repairs', (repairs) => repairs.filter((repair) => field(repair, 'id') !== id));
+  if (!storedVehicle()) return;
   redrawInPlace(renderVehicleDetail, { fallbackId: 'repairHistory' });
 }
 
 export function deleteVehicle(id: string): void {
   if (!window.confirm('Usunąć pojazd i jego historię napraw?')) return;
-  state.vehicles = state.vehicles.filter((vehicle) => vehicle.id !== id);
-  state.repairs = state.repairs.filter((repair) => repair.vehicleId !== id);
-  save('trybikon_vehicles', state.vehicles);
-  save('trybikon_repairs', state.repairs);
+  updateList('trybikon_vehicles', (vehicles) => vehicles.filter((vehicle) => field(vehicle, 'id') !== id));
+  updateList('trybikon_repairs', (repairs) => repairs.filter((repair) => field(repair, 'vehicleId') !== id));
   state.selectedVehicleId = null;
   nav('vehicles');
 }
