@@ -311,9 +311,10 @@ describe('workshop lists', () => {
     await page.getByRole('button', { name: 'Klocki hamulcowe: KL 65zł' }).click();
     await page.getByRole('button', { name: 'Pasek CVT: Prem 120zł' }).click();
     expect(await page.locator('#screen .ws-shop-item span').allInnerTexts()).toEqual(['Pasek CVT — Premium (120zł)', 'Klocki hamulcowe — Kolborak (65zł)']);
+    const id = expect.stringMatching(/^[a-z0-9]{8,}$/);
     expect(await stored(page, 'trybikon_shop')).toEqual([
-      { name: 'Klocki hamulcowe', tier: 'Kolborak', price: 65 },
-      { name: 'Pasek CVT', tier: 'Premium', price: 120 },
+      { name: 'Klocki hamulcowe', tier: 'Kolborak', price: 65, id },
+      { name: 'Pasek CVT', tier: 'Premium', price: 120, id },
     ]);
     await expectNoAxeViolations(page, 'price list');
     await page.getByRole('button', { name: 'Usuń z listy: Klocki hamulcowe' }).click();
