@@ -271,9 +271,10 @@ describe('editing a repair', () => {
   };
   const field = (id: string) => document.querySelector<HTMLInputElement | HTMLTextAreaElement>(`#${id}`);
 
+  const second: Repair = { id: 'r2', vehicleId: 'v1', date: '6.01.2024, 10:00:00', repair: 'Druga' };
+
   beforeEach(() => {
-    state.vehicles = [{ ...zip }];
-    state.repairs = [{ ...stored }, { id: 'r2', vehicleId: 'v1', date: '6.01.2024, 10:00:00', repair: 'Druga' }];
+    seed([zip], [stored, second]);
     state.selectedVehicleId = 'v1';
     nav('vehicleDetail');
   });
@@ -300,7 +301,7 @@ describe('editing a repair', () => {
     click('Anuluj');
     expect(screen().querySelector('#eRepair')).toBeNull();
     expect(state.repairs[0]).toEqual(stored);
-    expect(localStorage.getItem('trybikon_repairs')).toBeNull();
+    expect(localStorage.getItem('trybikon_repairs')).toBe(JSON.stringify([stored, second]));
     expect(field('rSymptom')?.value).toBe('nowa, jeszcze nie zapisana');
     expect((document.activeElement as HTMLElement | null)?.dataset.action).toBe('editRepair');
   });
@@ -332,10 +333,11 @@ describe('editing a repair', () => {
   it('says so when the repair was deleted meanwhile and stores nothing', () => {
     const alert = vi.spyOn(window, 'alert').mockReturnValue(undefined);
     openEdit();
-    state.repairs = state.repairs.filter((repair) => repair.id !== 'r1');
+    // Another window deletes it while the form is open.
+    localStorage.setItem('trybikon_repairs', JSON.stringify([second]));
     click('💾 Zapisz zmiany');
     expect(alert).toHaveBeenCalledWith('Tej naprawy już nie ma w historii — mogła zostać usunięta w innym oknie.');
-    expect(localStorage.getItem('trybikon_repairs')).toBeNull();
+    expect(localStorage.getItem('trybikon_repairs')).toBe(JSON.stringify([second]));
     expect(historyTitles()).toEqual(['Druga']);
   });
 
