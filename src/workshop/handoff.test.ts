@@ -12,6 +12,8 @@ const aerox: Vehicle = { vin: '', brand: 'Yamaha', model: 'Aerox', year: '', eng
 
 beforeEach(() => {
   mountApp([diagnostics, workshop]);
+  // The register as stored: saving a repair checks the vehicle is still there.
+  localStorage.setItem('trybikon_vehicles', JSON.stringify([zip, aerox]));
   state.vehicles = [{ ...zip }, { ...aerox }];
   state.repairs = [];
   state.selectedVehicleId = null;
