@@ -264,7 +264,7 @@ describe('offline start on weak signal', () => {
     await waitForWorker(page);
 
     server.delay(1000, 'network-1s');
-    await timedStart(page);
+    const slowMs = await timedStart(page);
     expect(await servedBy(page)).toBe('network-1s');
     await expect.poll(() => cachedMarker(page)).toBe('network-1s');
 
@@ -272,6 +272,7 @@ describe('offline start on weak signal', () => {
     const lateMs = await timedStart(page);
     expect(await servedBy(page)).toBe('network-1s');
     expect(lateMs).toBeLessThan(6000);
+    console.log(`Start with a server answering after 1 s: ${slowMs} ms (from the network); after 8 s: ${lateMs} ms (from the cache)`);
     expect(await cachedMarker(page)).toBe('network-1s');
     await expect.poll(() => cachedMarker(page), { timeout: 15_000 }).toBe('network-8s');
 
