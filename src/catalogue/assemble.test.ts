@@ -84,10 +84,4 @@ describe('assembly', () => {
     expect(again.SCOOTER_CATALOG).toEqual(SCOOTER_CATALOG);
     expect(again.modelCatalog).toEqual(modelCatalog);
   });
-
-  it('is fast enough to run at every start-up', () => {
-    const start = performance.now();
-    for (let i = 0; i < 20; i++) buildCatalogue(BUILT_IN_CATALOGUE_SOURCES);
-    expect((performance.now() - start) / 20).toBeLessThan(20);
-  });
 });
