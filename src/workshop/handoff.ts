@@ -80,7 +80,8 @@ function openPrefilledRepair(vehicle: Vehicle, data: HandoffData): void {
   nav('vehicleDetail');
   const card = document.getElementById('addRepairCard');
   card?.scrollIntoView({ block: 'start' });
-  document.getElementById('rRepair')?.focus({ preventScroll: true });
+  // The field still to write; on a small screen it is scrolled to only if the card's top does not show it.
+  document.getElementById('rRepair')?.focus();
 }
 
 export function saveDiagnosisToHistory(control: HTMLElement): void {
