@@ -34,6 +34,7 @@ describe('the settings screen', () => {
       '⬇️ Eksportuj kopię zapasową',
       '⬇️ Eksportuj historię asystenta zdjęć (osobny plik)',
       '📊 Eksport napraw i klientów (CSV)',
+      '📊 Eksport do arkusza (.xlsx)',
       '🏷️ Dane warsztatu na karcie klienta',
       '⬆️ Przywróć kopię zapasową',
       '🗑️ Wyczyść wszystkie dane lokalne',
@@ -52,10 +53,11 @@ describe('the settings screen', () => {
     expect(text()).toContain('Blokada PIN: włączona');
   });
 
-  it('hands the CSV and workshop-card buttons to the workshop actions', () => {
+  it('hands the CSV, workbook and workshop-card buttons to the workshop actions', () => {
     nav('settings');
     const actions = [...screen().querySelectorAll<HTMLElement>('[data-action]')].map((button) => button.dataset.action);
     expect(actions).toContain('exportCsv');
+    expect(actions).toContain('exportXlsx');
     expect(actions).toContain('editWorkshop');
   });
 

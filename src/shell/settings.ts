@@ -30,6 +30,7 @@ export function renderSettings(): void {
       <button type="button" class="btn" data-action="exportBackup">⬇️ Eksportuj kopię zapasową</button>
       <button type="button" class="btn" data-action="settingsExportPhotoCases">⬇️ Eksportuj historię asystenta zdjęć (osobny plik)</button>
       <button type="button" class="btn" data-action="exportCsv">📊 Eksport napraw i klientów (CSV)</button>
+      <button type="button" class="btn" data-action="exportXlsx">📊 Eksport do arkusza (.xlsx)</button>
       <button type="button" class="btn" data-action="editWorkshop">🏷️ Dane warsztatu na karcie klienta</button>
       <button type="button" class="btn" data-action="settingsPickBackup">⬆️ Przywróć kopię zapasową</button>
       <input type="file" id="backupImportFile" accept="application/json,.json" hidden tabindex="-1"

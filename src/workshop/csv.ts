@@ -25,8 +25,8 @@ export const CSV_HEADER = [
   'Przebieg',
 ] as const;
 
-const VEHICLE_COLUMNS = ['brand', 'model', 'vin', 'year', 'ownerName', 'ownerPhone'] as const;
-const REPAIR_COLUMNS = ['date', 'symptom', 'diagnosis', 'repair', 'parts', 'cost', 'mileage'] as const;
+export const VEHICLE_COLUMNS = ['brand', 'model', 'vin', 'year', 'ownerName', 'ownerPhone'] as const;
+export const REPAIR_COLUMNS = ['date', 'symptom', 'diagnosis', 'repair', 'parts', 'cost', 'mileage'] as const;
 
 /** How a cell starts when a spreadsheet would take it for a formula (or a formula hidden behind a tab or carriage return). */
 const FORMULA_START = /^[=+\-@\t\r]/;
@@ -54,7 +54,7 @@ function csvRecord(fields: readonly string[]): string {
 }
 
 /** Repairs grouped by the vehicle id they name, each group in stored order. */
-function repairsByVehicle(repairs: readonly Repair[]): Map<string, Repair[]> {
+export function repairsByVehicle(repairs: readonly Repair[]): Map<string, Repair[]> {
   const groups = new Map<string, Repair[]>();
   for (const repair of repairs) {
     if (typeof repair.vehicleId !== 'string') continue;

@@ -3,13 +3,13 @@ import { state } from '../store';
 import { clientActions, clientsPlace, renderClients } from './clients';
 import { handoffActions } from './handoff';
 import { listActions, renderChecklist, renderLog, renderNotes, renderReminders, renderShop } from './lists';
-import { editWorkshop, exportCsv } from './outputs';
+import { editWorkshop, exportCsv, exportXlsx } from './outputs';
 import { registerActions, renderVehicleDetail, renderVehicles } from './register';
 import { reminderNotice } from './reminder-notice';
 
 // The settings screen offers the card editor and the CSV button: either call
-// these or give its buttons data-action="editWorkshop" / "exportCsv".
-export { editWorkshop, exportCsv } from './outputs';
+// these or give its buttons data-action="editWorkshop" / "exportCsv" / "exportXlsx".
+export { editWorkshop, exportCsv, exportXlsx } from './outputs';
 export { vehicleReport } from './report';
 export { renderVehicleDetail } from './register';
 
@@ -44,6 +44,7 @@ export const workshop: AppPart = {
     ...listActions,
     editWorkshop: () => editWorkshop(),
     exportCsv: () => exportCsv(),
+    exportXlsx: () => exportXlsx(),
   },
   homeNotices: () => reminderNotice(),
 };

@@ -1,7 +1,9 @@
-/** The workshop card editor and the CSV export, started from the settings screen. */
+/** The workshop card editor and the CSV and workbook exports, started from the settings screen. */
 import { nav } from '../shell';
 import { field, offerDownload, state, updateList, workshopInfo, type StoredRecord } from '../store';
 import { CSV_MEDIA_TYPE, csvFileName, csvText } from './csv';
+import { workshopSheets, xlsxFileName } from './sheets';
+import { XLSX_MEDIA_TYPE, xlsxWorkbook } from './xlsx';
 
 /** Two prompts; cancelling either keeps the card as it was. */
 export function editWorkshop(): void {
@@ -28,4 +30,8 @@ export function editWorkshop(): void {
 
 export function exportCsv(now = new Date()): void {
   offerDownload(csvFileName(now), csvText(state.vehicles, state.repairs), CSV_MEDIA_TYPE);
+}
+
+export function exportXlsx(now = new Date()): void {
+  offerDownload(xlsxFileName(now), xlsxWorkbook(workshopSheets(state.vehicles, state.repairs), now), XLSX_MEDIA_TYPE);
 }

@@ -3,75 +3,22 @@
  * app downloads with its default CSV settings (semicolon, UTF-8) and writes
  * it back as a flat OpenDocument spreadsheet, whose cells are then read.
  */
-import { execFile, execFileSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { sheetRows, sofficePath, type Cell } from './calc';
 import { openApp, seedStorage, useBrowser } from './support';
 
 const browser = useBrowser();
-
-function sofficePath(): string | undefined {
-  try {
-    return execFileSync('sh', ['-c', 'command -v soffice || command -v libreoffice'], { encoding: 'utf8' }).trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 const soffice = sofficePath();
 // In CI the spreadsheet must be there (.ci/run installs it); elsewhere its absence only skips this file.
 const skip = soffice === undefined && !process.env.CI;
 if (skip) console.warn('LibreOffice (soffice) not found: the spreadsheet read-back test is skipped. Install it with: apt-get install -y libreoffice-calc-nogui');
-
-interface Cell {
-  type: string;
-  value: string;
-  text: string;
-  formula: boolean;
-}
-
-function decode(text: string): string {
-  return text
-    .replace(/<text:tab\/>/g, '\t')
-    .replace(/<text:line-break\/>/g, '\n')
-    .replace(/<text:s text:c="(\d+)"\/>/g, (_, count: string) => ' '.repeat(Number(count)))
-    .replace(/<text:s\/>/g, ' ')
-    .replace(/<[^>]+>/g, '')
-    .replace(/&#(\d+);/g, (_, code: string) => String.fromCodePoint(Number(code)))
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&apos;/g, "'")
-    .replace(/&amp;/g, '&');
-}
-
-function attribute(attributes: string, name: string): string {
-  return new RegExp(`${name}="([^"]*)"`).exec(attributes)?.[1] ?? '';
-}
-
-/** The rows of the first sheet of a flat OpenDocument spreadsheet, each cell with its type, value and shown text. */
-function sheetRows(fods: string): Cell[][] {
-  const table = /<table:table [\s\S]*?<\/table:table>/.exec(fods)?.[0] ?? '';
-  return [...table.matchAll(/<table:table-row\b[^>]*>([\s\S]*?)<\/table:table-row>/g)].map(([, row]) => {
-    const cells: Cell[] = [];
-    for (const [, attributes = '', content = ''] of (row ?? '').matchAll(/<table:table-cell\b([^>]*?)(?:\/>|>([\s\S]*?)<\/table:table-cell>)/g)) {
-      const paragraphs = [...content.matchAll(/<text:p>([\s\S]*?)<\/text:p>|<text:p\/>/g)].map(([, inner = '']) => decode(inner));
-      const cell = {
-        type: attribute(attributes, 'office:value-type'),
-        value: attribute(attributes, 'office:value'),
-        text: paragraphs.join('\n'),
-        formula: attributes.includes('table:formula='),
-      };
-      const repeated = Number(attribute(attributes, 'table:number-columns-repeated') || 1);
-      for (let i = 0; i < Math.min(repeated, 20); i++) cells.push(cell);
-    }
-    return cells;
-  });
-}
 
 /** A cell shows what was typed: the same text, or the number the typed text denotes. */
 function readsAs(cell: Cell | undefined, typed: string): boolean {
