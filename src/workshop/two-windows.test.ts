@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nav, recordsChangedElsewhere } from '../shell';
+import { markNav, nav, recordsChangedElsewhere } from '../shell';
 import { load, reloadRecords, state } from '../store';
 import { click, mountApp, screen, text, type } from '../../tests/unit/app';
 import { editWorkshop, workshop } from '.';
@@ -56,7 +56,7 @@ describe('a change made in another window', () => {
     expect(document.querySelector<HTMLTextAreaElement>('#vMods')?.selectionStart).toBe(3);
   });
 
-  it('reaches the lists, the checklist and the home screen, and a screen without records is left alone', () => {
+  it('reaches the lists and the checklist, and a screen without records is left alone', () => {
     nav('notes');
     type('#noteText', 'pół notatki');
     elsewhere('trybikon_notes', [{ vin: '', text: 'z okna B', date: 'd', id: 'n1' }]);
@@ -69,10 +69,10 @@ describe('a change made in another window', () => {
     recordsChangedElsewhere();
     expect([...screen().querySelectorAll<HTMLInputElement>('input:checked')].map((box) => box.dataset.index)).toEqual(['4']);
 
-    screen().innerHTML = '<p id="other">ekran bez danych</p>';
-    nav('diag');
+    markNav('diag');
+    screen().insertAdjacentHTML('beforeend', '<p id="other">stan ekranu bez danych</p>');
     recordsChangedElsewhere();
-    expect(screen().querySelector('#other') ?? screen().textContent).toBeTruthy();
+    expect(screen().querySelector('#other')).not.toBeNull();
   });
 
   it('is drawn once after the storage event, for record keys only', async () => {

@@ -127,8 +127,13 @@ describe('two windows of the app on the register', () => {
     await (await on(b)).locator('#vMods').focus();
     await (await on(b)).keyboard.type('Wydech');
 
+    const scroll = () => b.page.evaluate(() => document.getElementById('screen')?.scrollTop ?? 0);
+    const scrolled = await scroll();
+    expect(scrolled).toBeGreaterThan(0);
+
     await addVehicle(a, 'Zip (okno A)');
     await shows(b, 'Zip (okno A)');
+    expect(await scroll()).toBe(scrolled);
     expect(await b.page.locator('#vModel').inputValue()).toBe('Aerox (okno B)');
     expect(await b.page.locator('#vOwnerName').inputValue()).toBe('Pani Basia');
     expect(await b.page.locator('#vMods').inputValue()).toBe('Wydech');
