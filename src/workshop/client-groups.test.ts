@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Vehicle } from '../store';
-import { arrayIndexKey, clientGroups, NO_CLIENT_KEY, vehicleCount } from './client-groups';
+import { arrayIndexKey, clientGroups, lastVisit, NO_CLIENT_KEY, repairCount, vehicleCount } from './client-groups';
 
 let next = 0;
 function vehicle(ownerName: unknown, ownerPhone: unknown): Vehicle {
@@ -34,8 +34,30 @@ describe('client groups', () => {
     ],
     [
       'phones with a plus, spaces or a leading zero keep register order',
-      [vehicle('C', '0600100200'), vehicle('B', '+48600100200'), vehicle('A', '600 100 200'), vehicle('D', '5')],
-      ['D | 5 | 1 pojazd', 'C | 0600100200 | 1 pojazd', 'B | +48600100200 | 1 pojazd', 'A | 600 100 200 | 1 pojazd'],
+      [vehicle('C', '0600100200'), vehicle('B', '+48700100200'), vehicle('A', '500 100 200'), vehicle('D', '5')],
+      ['D | 5 | 1 pojazd', 'C | 0600100200 | 1 pojazd', 'B | +48700100200 | 1 pojazd', 'A | 500 100 200 | 1 pojazd'],
+    ],
+    [
+      'one number written with spaces, dashes, +48 or 0048 is one client; no phone groups by name apart',
+      [
+        vehicle('Józef Wąs', '600100200'),
+        vehicle('Józef', '600 100 200'),
+        vehicle('J. Wąs', '+48 600 100 200'),
+        vehicle('Józef Wąs', ''),
+        vehicle('', '0048 600-100-200'),
+        vehicle('', '600\u2013100\u2013200'),
+      ],
+      ['Józef Wąs | 600100200 | 5 pojazdy', 'Józef Wąs | brak telefonu | 1 pojazd'],
+    ],
+    [
+      'a merged client stands where its first vehicle\'s phone as typed puts it',
+      [vehicle('Zenon', '+48 600 100 200'), vehicle('Adam', '700200300'), vehicle('Zenon', '600100200')],
+      ['Adam | 700200300 | 1 pojazd', 'Zenon | +48 600 100 200 | 2 pojazdy'],
+    ],
+    [
+      'a leading zero, another country code or other digits stay apart',
+      [vehicle('A', '600100200'), vehicle('B', '0600100200'), vehicle('C', '+49 600 100 200'), vehicle('D', '48600100200'), vehicle('E', '-')],
+      ['A | 600100200 | 1 pojazd', 'B | 0600100200 | 1 pojazd', 'C | +49 600 100 200 | 1 pojazd', 'D | 48600100200 | 1 pojazd', 'E | - | 1 pojazd'],
     ],
     ['a phone-only client is titled by the phone', [vehicle('', '600100200')], ['600100200 | 600100200 | 1 pojazd']],
     [
@@ -80,5 +102,30 @@ describe('client groups', () => {
     const object: Record<string, true> = {};
     for (const key of keys) object[key] = true;
     expect(clientGroups(vehicles).map((group) => group.key)).toEqual(Object.keys(object));
+  });
+
+  it.each([
+    [1, '1 naprawa'],
+    [2, '2 naprawy'],
+    [4, '4 naprawy'],
+    [5, '5 napraw'],
+    [12, '12 napraw'],
+    [14, '14 napraw'],
+    [21, '21 napraw'],
+    [22, '22 naprawy'],
+    [112, '112 napraw'],
+    [124, '124 naprawy'],
+  ])('counts %i repairs as "%s"', (count, shown) => {
+    expect(repairCount(count)).toBe(shown);
+  });
+
+  it.each<[string, string[], string]>([
+    ['the latest date, whatever the stored order', ['5.01.2024, 14:03:07', '17.12.2023, 09:00:00', '5.01.2024, 09:00:00'], '5.01.2024'],
+    ['a later time on the same day', ['5.01.2024, 09:00:00', '5.01.2024, 14:03:07'], '5.01.2024'],
+    ['a readable date over a damaged one', ['wczoraj', '3.02.2024, 10:00:00'], '3.02.2024'],
+    ['the last stored when none can be read', ['wczoraj', 'dziś'], 'dziś'],
+    ['nothing without repairs', [], ''],
+  ])('last visit: %s', (_label, dates, shown) => {
+    expect(lastVisit(dates)).toBe(shown);
   });
 });

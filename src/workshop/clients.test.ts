@@ -33,7 +33,7 @@ describe('clients screen', () => {
     expect(text(screen().querySelector('.card h2'))).toBe('Jan Kowalski');
     expect(screen().querySelector('a[href="tel:700200300"]')?.textContent).toBe('📞 Zadzwoń');
     expect(text(screen().querySelector('.card:last-of-type h2'))).toBe('Pojazdy (2)');
-    expect(entries()).toEqual(['Piaggio Zip ZAPC1 · 2008', 'Pojazd Aerox Bez VIN · rok —']);
+    expect(entries()).toEqual(['Piaggio Zip ZAPC1 · 2008 🔧 Brak napraw', 'Pojazd Aerox Bez VIN · rok — 🔧 Brak napraw']);
     click('Pojazd Aerox');
     expect(state.selectedVehicleId).toBe('v2');
     expect(text(screen().querySelector('.card h2'))).toBe('Aerox');
@@ -75,5 +75,38 @@ describe('clients screen', () => {
     nav('clients');
     click('+48 600');
     expect(text(screen().querySelector('.card h2'))).toBe('Klient');
+  });
+
+  it('lists each vehicle of a client with its repair count and last visit', () => {
+    state.repairs = [
+      { id: 'r1', vehicleId: 'v1', date: '5.01.2024, 14:03:07', repair: 'Gaźnik' },
+      { id: 'r2', vehicleId: 'v3', date: '1.03.2024, 08:00:00', repair: 'Inny klient' },
+      { id: 'r3', vehicleId: 'v1', date: '17.12.2023, 09:00:00', repair: 'Wpisana później, starsza data' },
+      { id: 'r4', vehicleId: 'v2', date: '2.02.2024, 10:00:00', repair: 'Pasek' },
+    ];
+    nav('clients');
+    click('Jan Kowalski');
+    expect(entries()).toEqual([
+      'Piaggio Zip ZAPC1 · 2008 🔧 2 naprawy · ostatnia wizyta 5.01.2024',
+      'Pojazd Aerox Bez VIN · rok — 🔧 1 naprawa · ostatnia wizyta 2.02.2024',
+    ]);
+  });
+
+  it('opens the add form with the client as owner, and the new vehicle joins the client', () => {
+    state.vehicles.push({ id: 'v4', brand: 'Romet', model: '727', ownerName: '', ownerPhone: '' });
+    nav('clients');
+    click('Jan Kowalski');
+    click('➕ Dodaj pojazd dla tego klienta');
+    const value = (id: string) => (document.getElementById(id) as HTMLInputElement).value;
+    expect([value('vOwnerName'), value('vOwnerPhone'), value('vBrand')]).toEqual(['Jan Kowalski', '700200300', '']);
+    (document.getElementById('vBrand') as HTMLInputElement).value = 'Yamaha';
+    click('+ Dodaj pojazd');
+    nav('clients');
+    expect(text(screen().querySelector('.card:last-of-type h2'))).toBe('Pojazdy (3)');
+    expect(entries().at(-1)).toBe('Yamaha Bez VIN · rok — 🔧 Brak napraw');
+    // The nameless group is no client to add for.
+    click('← Wstecz');
+    click('Bez nazwy');
+    expect(text(screen())).not.toContain('Dodaj pojazd dla tego klienta');
   });
 });

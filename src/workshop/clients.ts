@@ -3,15 +3,23 @@
  * names an existing group, that client's detail. The filter outlives a
  * visit so that coming back opens the same client again.
  */
-import { back, draw, html, type ActionTable, type SafeHtml, type ScreenPlace } from '../shell';
+import { back, draw, html, nav, type ActionTable, type SafeHtml, type ScreenPlace } from '../shell';
 import { state, type Vehicle } from '../store';
-import { clientGroups, vehicleCount, type ClientGroup } from './client-groups';
-import { entryTitle, shown } from './records';
+import { clientGroups, lastVisit, NO_CLIENT_KEY, repairCount, vehicleCount, type ClientGroup } from './client-groups';
+import { entryTitle, repairsOf, shown } from './records';
+
+function visitLine(vehicle: Vehicle): string {
+  const dates = repairsOf(state.repairs, vehicle.id).map((repair) => shown(repair, 'date'));
+  if (dates.length === 0) return '🔧 Brak napraw';
+  const last = lastVisit(dates);
+  return `🔧 ${repairCount(dates.length)}${last && ` · ostatnia wizyta ${last}`}`;
+}
 
 function clientVehicle(vehicle: Vehicle): SafeHtml {
   return html`<li><button type="button" class="hit ws-entry" data-action="workshopOpenVehicle" data-id="${vehicle.id}">
     <b>${entryTitle(vehicle)}</b>
     <small>${shown(vehicle, 'vin') || 'Bez VIN'} · ${shown(vehicle, 'year') || 'rok —'}</small>
+    <small>${visitLine(vehicle)}</small>
   </button></li>`;
 }
 
@@ -26,8 +34,24 @@ function renderClientDetail(group: ClientGroup): void {
     <section class="card ws-card">
       <h2>Pojazdy (${group.vehicles.length})</h2>
       <ul class="list ws-long-list">${group.vehicles.map(clientVehicle)}</ul>
+      ${group.key !== NO_CLIENT_KEY &&
+      html`<button type="button" class="btn btn-primary" data-action="workshopAddClientVehicle" data-key="${group.key}">➕ Dodaj pojazd dla tego klienta</button>`}
     </section>
   `);
+}
+
+/** The register's add form with this client as the owner, the way the first of their vehicles names them. */
+export function addVehicleForClient(key: string | undefined): void {
+  const group = clientGroups(state.vehicles).find((candidate) => candidate.key === key);
+  if (!group) return;
+  nav('vehicles');
+  for (const [id, value] of [
+    ['vOwnerName', group.name],
+    ['vOwnerPhone', group.phone],
+  ] as const) {
+    const field = document.getElementById(id);
+    if (field instanceof HTMLInputElement) field.value = value;
+  }
 }
 
 function clientEntry(group: ClientGroup): SafeHtml {
@@ -78,6 +102,7 @@ export const clientActions: ActionTable = {
     state.clientFilter = key;
     renderClients();
   },
+  workshopAddClientVehicle: (control) => addVehicleForClient(control.dataset.key),
   workshopClientsBack: () => {
     state.clientFilter = null;
     renderClients();
