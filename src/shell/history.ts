@@ -212,21 +212,22 @@ function setValue(control: HTMLElement | null, kept: FieldValue): boolean {
 
 function restoreScroll(screen: HTMLElement, step: Step): void {
   let frames = 0;
-  let stopped = false;
-  const stop = (): void => {
-    stopped = true;
-  };
   // A list drawn in parts, or results that arrive later, may not be tall enough yet: try again for a moment,
   // unless the user scrolls or types first.
-  const options = { once: true, passive: true } as const;
-  for (const type of ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const) screen.addEventListener(type, stop, options);
+  const user = new AbortController();
+  for (const type of ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const) {
+    screen.addEventListener(type, () => user.abort(), { passive: true, signal: user.signal });
+  }
   const apply = (): void => {
-    if (stopped || screenStep() !== step) return;
+    if (user.signal.aborted || screenStep() !== step) {
+      user.abort();
+      return;
+    }
     screen.scrollTop = step.scroll;
     if (window.scrollY !== step.pageScroll) window.scrollTo(window.scrollX, step.pageScroll);
-    const reached = Math.abs(screen.scrollTop - step.scroll) <= 1;
     frames += 1;
-    if (!reached && frames < SCROLL_RETRY_FRAMES) requestAnimationFrame(apply);
+    if (Math.abs(screen.scrollTop - step.scroll) <= 1 || frames >= SCROLL_RETRY_FRAMES) user.abort();
+    else requestAnimationFrame(apply);
   };
   apply();
 }
