@@ -94,6 +94,8 @@ describe('clients screen', () => {
 
   it('opens the add form with the client as owner, and the new vehicle joins the client', () => {
     state.vehicles.push({ id: 'v4', brand: 'Romet', model: '727', ownerName: '', ownerPhone: '' });
+    // Adding writes to the register as stored, so the store holds it too.
+    localStorage.setItem('trybikon_vehicles', JSON.stringify(state.vehicles));
     nav('clients');
     click('Jan Kowalski');
     click('➕ Dodaj pojazd dla tego klienta');
