@@ -114,13 +114,13 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
         },
         {
           id: 'chargeVoltage',
-          q: 'Uruchom i rozgrzej silnik w przewietrzanym miejscu, a potem zmierz multimetrem (zakres 20 V DC) napięcie na zaciskach akumulatora przy ok. 3000 obr./min (nie odłączaj akumulatora przy pracującym silniku — skok napięcia uszkadza regulator). Czy mieści się w zakresie 13,8–14,6 V DC, a jeśli DTR podaje inny zakres — w zakresie z DTR?',
+          q: 'Postaw skuter na stopce centralnej — na podwyższonych obrotach sprzęgło zabiera i tylne koło się kręci, więc ręce i przewody miernika trzymaj z dala od niego. Uruchom i rozgrzej silnik w przewietrzanym miejscu, a potem zmierz multimetrem (zakres 20 V DC) napięcie na zaciskach akumulatora przy ok. 3000 obr./min (nie odłączaj akumulatora przy pracującym silniku — skok napięcia uszkadza regulator). Czy mieści się w zakresie 13,8–14,6 V DC, a jeśli DTR podaje inny zakres — w zakresie z DTR?',
           yes: 'chargingOk',
           no: 'statorOutput',
         },
         {
           id: 'statorOutput',
-          q: 'Zgaś silnik, odłącz złącze regulatora napięcia i podłącz sondy (zakres V AC) do przewodów ładowania statora (przy jednym przewodzie — między nim a masą). Wyłącz światła, jeśli się da — bez regulatora napięcie rośnie i przepala żarówki. Uruchom silnik i przy obrotach z DTR odczytaj napięcie, nie dotykając odsłoniętych końcówek. Czy wynik jest zgodny z DTR, a przy statorze trójfazowym jednakowy między każdą parą przewodów?',
+          q: 'Zgaś silnik, odłącz złącze regulatora napięcia i podłącz sondy (zakres V AC) do przewodów ładowania statora (przy jednym przewodzie — między nim a masą). Wyłącz światła, jeśli się da — bez regulatora napięcie rośnie i przepala żarówki. Uruchom silnik (stopka centralna, z dala od tylnego koła) i przy obrotach z DTR odczytaj napięcie, nie dotykając odsłoniętych końcówek; obroty podnoś tylko na kilka sekund. Czy wynik jest zgodny z DTR, a przy statorze trójfazowym jednakowy między każdą parą przewodów?',
           yes: 'regulatorWiring',
           no: 'statorFault',
         },
@@ -228,7 +228,7 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
         },
         {
           id: 'leakTest',
-          q: 'Ustaw tłok w GMP na suwie sprężania (w 4T oba zawory zamknięte), zablokuj wał — sprężone powietrze potrafi gwałtownie go obrócić — i podaj powietrze przez otwór świecy testerem szczelności. Czy powietrze uchodzi tylko do skrzyni korbowej (w 4T syk słychać we wlewie oleju lub w odmie), a do wydechu, gaźnika, spod uszczelki głowicy ani do płynu chłodzącego (bąble w zbiorniczku) nie?',
+          q: 'Ustaw tłok w GMP na suwie sprężania (w 4T oba zawory zamknięte), zablokuj wał — sprężone powietrze potrafi gwałtownie go obrócić — i podaj powietrze przez otwór świecy testerem szczelności. W 2T (bez zaworów) syk w wydechu lub gaźniku też pochodzi spod pierścieni — licz go jak syk do skrzyni korbowej. Czy powietrze uchodzi tylko do skrzyni korbowej (w 4T syk słychać we wlewie oleju lub w odmie), a do wydechu, gaźnika, spod uszczelki głowicy ani do płynu chłodzącego (bąble w zbiorniczku) nie?',
           yes: 'ringsWorn',
           no: 'topEndLeak',
         },
@@ -245,7 +245,7 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
         {
           id: 'topEndLeak',
           result: 'PODEJRZENIE: NIESZCZELNE ZAWORY LUB USZCZELKA GŁOWICY',
-          detail: 'Syk w wydechu wskazuje zawór wydechowy, w gaźniku — ssący (4T), a syk spod głowicy lub bąble w płynie chłodzącym — uszczelkę głowicy; najpierw sprawdź luz zaworowy wg DTR (za mały nie pozwala zaworom się domknąć), dopiero potem zdejmij głowicę. Jeśli powietrze nigdzie nie uchodzi, powtórz pomiar kompresji (naładowany akumulator, szczelny manometr, dekompresor wg DTR).',
+          detail: 'W 4T syk w wydechu wskazuje zawór wydechowy, w gaźniku — ssący, a syk spod głowicy lub bąble w płynie chłodzącym (także w 2T) — uszczelkę głowicy; w 4T najpierw sprawdź luz zaworowy wg DTR (za mały nie pozwala zaworom się domknąć), dopiero potem zdejmij głowicę. Jeśli powietrze nigdzie nie uchodzi, powtórz pomiar kompresji (naładowany akumulator, szczelny manometr, dekompresor wg DTR).',
         },
       ],
     },
@@ -308,7 +308,7 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
         {
           id: 'cdiFault',
           result: 'PODEJRZENIE: USZKODZONY MODUŁ CDI',
-          detail: 'Pozostałe elementy zapłonu przeszły test. Potwierdź usterkę sprawnym CDI tego samego typu, a nowy moduł zamocuj z dala od źródeł ciepła.',
+          detail: 'Jeśli doszedłeś tu przez poruszanie wiązką, najpierw zmierz fajkę, cewkę zapłonową i impulsator jak w krokach na gorąco, a przy CDI DC sprawdź, czy napięcie akumulatora nie zapada się przy kręceniu — CDI jest winne dopiero, gdy wszystko to jest w normie. Potwierdź usterkę sprawnym CDI tego samego typu, a nowy moduł zamocuj z dala od źródeł ciepła.',
         },
         {
           id: 'connectorFault',
@@ -364,7 +364,7 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
         {
           id: 'floodOrTiming',
           result: 'SPRAWDŹ ZALEWANIE I USTAWIENIE ZAPŁONU',
-          detail: 'Mokra, czarna świeca oznacza zalany silnik: przy wykręconej świecy i fajce na próbniku przekręć silnik rozrusznikiem na pełnym gazie (z dala od ognia — z otworu wylatuje paliwo), wkręć nową świecę i sprawdź ssanie oraz poziom w komorze pływakowej. Przy świecy tylko lekko wilgotnej sprawdź klin koła magnesowego (ścięty przestawia zapłon) i drożność wydechu.',
+          detail: 'Mokra, czarna świeca oznacza zalany silnik: przy wykręconej świecy, z fajką na próbniku iskry połączonym z masą i odsuniętym od otworu świecy, przekręć silnik rozrusznikiem na pełnym gazie (z otworu wylatuje paliwo — żadnej iskry ani ognia w pobliżu), wkręć nową świecę i sprawdź ssanie oraz poziom w komorze pływakowej. Przy świecy tylko lekko wilgotnej sprawdź klin koła magnesowego (ścięty przestawia zapłon) i drożność wydechu.',
         },
         {
           id: 'lowCompression',
@@ -828,13 +828,13 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
       title: 'Przeładowanie / przepalające się żarówki',
       steps: [
         {
-          q: 'Na rozgrzanym silniku zmierz multimetrem (zakres 20 V DC) napięcie na zaciskach akumulatora przy ok. 3000 obr./min (nie odłączaj akumulatora przy pracującym silniku — skok napięcia uszkodzi regulator i elektronikę). Czy nie przekracza 14,6 V DC, a jeśli DTR podaje inną górną granicę — granicy z DTR?',
+          q: 'Skuter na stopce centralnej — na podwyższonych obrotach tylne koło się kręci, ręce i przewody miernika z dala od niego. Na rozgrzanym silniku zmierz multimetrem (zakres 20 V DC) napięcie na zaciskach akumulatora przy ok. 3000 obr./min (nie odłączaj akumulatora przy pracującym silniku — skok napięcia uszkodzi regulator i elektronikę). Czy nie przekracza 14,6 V DC, a jeśli DTR podaje inną górną granicę — granicy z DTR?',
           yes: 'acLighting',
           no: 'regulatorGround',
         },
         {
           id: 'regulatorGround',
-          q: 'Przy pracującym silniku (ok. 3000 obr./min) zmierz multimetrem na najniższym zakresie V DC spadek napięcia między obudową (lub przewodem masy) regulatora a minusem akumulatora. Czy jest bliski zeru?',
+          q: 'Przy pracującym silniku (ok. 3000 obr./min, stopka centralna, z dala od tylnego koła) zmierz multimetrem na najniższym zakresie V DC spadek napięcia między obudową (lub przewodem masy) regulatora a minusem akumulatora. Czy jest bliski zeru?',
           yes: 'regulatorFault',
           no: 'fixGround',
         },

@@ -405,8 +405,8 @@ export const diagTree: readonly DiagNode[] = [
         label: 'Kierownica chodzi ciężko lub przeskakuje na wprost',
         causes: [
           'Wybite łożyska główki ramy — wyczuwalne „zapadki” przy skręcaniu z pozycji na wprost; do wymiany przed dalszą jazdą',
-          'Za mocno dokręcona nakrętka łożysk główki ramy — ustaw napięcie wstępne łożysk wg DTR',
-          'Linki lub przewody napięte albo przycięte przy skręcie kierownicy — sprawdź, czy linka gazu nie podnosi obrotów przy skręcie',
+          'Za mocno dokręcona nakrętka łożysk główki ramy — ustaw napięcie wstępne łożysk wg DTR przed dalszą jazdą; ciężko chodząca kierownica utrudnia prowadzenie',
+          'Linki lub przewody napięte albo przycięte przy skręcie kierownicy — sprawdź na postoju, czy linka gazu nie podnosi obrotów przy skręcie; jeśli podnosi, popraw jej prowadzenie, zanim wyjedziesz',
         ],
       },
       {

@@ -40,7 +40,7 @@ export const engineProfiles: readonly EngineProfile[] = [
     family: '2T / CVT',
     info: 'Poziomy dwusuw 50 cm³ z napędem CVT, w wersji chłodzonej powietrzem (m.in. Yamaha Neos, MBK Ovetto) i cieczą (m.in. Yamaha Aerox, MBK Nitro).',
     checks: [
-      'Iskra: próbnik iskry przyłożony do masy, fajka i przewód WN, rezystancje cewki zapłonowej i impulsatora omomierzem przy rozłączonym złączu CDI, wartości wg DTR; sprawdź, czy przewód kill nie jest zwarty z masą przy włączonej stacyjce.',
+      'Iskra: próbnik iskry przyłożony do masy, fajka i przewód WN, rezystancje cewki zapłonowej i impulsatora omomierzem przy rozłączonym złączu CDI, wartości wg DTR; sprawdź, czy przewód gaszenia (kill) nie jest zwarty z masą przy włączonej stacyjce.',
       'Gaźnik i automatyczne ssanie: drożność dysz, poziom pływaka, zaworek iglicowy; tłoczek ssania po kilku minutach pracy ma się wysunąć — rezystancję grzałki i jej zasilanie sprawdź wg DTR. Benzyna: bez iskier i otwartego ognia, wyciek od razu zbierz.',
       'Kolektor ssący i membrana: przy wolnych obrotach psiknij małą porcją zmywacza do gaźników na połączenia — zmiana obrotów oznacza nieszczelność. Spray jest łatwopalny: z dala od gorącego wydechu i przewodu WN, gaśnica pod ręką.',
       'Dozownik oleju: poziom oleju 2T, stan przewodów i odpowietrzenie pompy po każdym ich zdjęciu; zapowietrzony dozownik grozi zatarciem.',
@@ -137,7 +137,7 @@ export const engineProfiles: readonly EngineProfile[] = [
     checks: [
       'Kod silnika z bloku (D50B0 lub D50B) i rocznik: od nich zależą części, osprzęt i dane w DTR.',
       'Kompresja na zimnym silniku przy otwartej przepustnicy, wynik porównaj z DTR; niska — pierścienie, tłok lub cylinder.',
-      'Iskra: próbnik iskry przyłożony do masy, fajka i przewód WN, rezystancje cewki i impulsatora omomierzem przy rozłączonym złączu CDI, wartości wg DTR; przewód kill nie może być zwarty z masą przy włączonej stacyjce.',
+      'Iskra: próbnik iskry przyłożony do masy, fajka i przewód WN, rezystancje cewki i impulsatora omomierzem przy rozłączonym złączu CDI, wartości wg DTR; przewód gaszenia (kill) nie może być zwarty z masą przy włączonej stacyjce.',
       'Dozownik oleju i dolot: poziom oleju 2T, odpowietrzenie przewodów pompy, stan membrany i kolektora ssącego — lewe powietrze daje ubogą mieszankę i przegrzanie.',
       'Chłodzenie: poziom płynu na zimnym silniku, pompa wody, odpowietrzenie układu; mleczny olej przekładniowy wskazuje przeciek płynu do skrzyni.',
     ],
