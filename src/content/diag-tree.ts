@@ -778,7 +778,7 @@ export const diagTree: readonly DiagNode[] = [
       {
         label: 'Akumulator grzeje się, puchnie lub gotuje',
         causes: [
-          'Za wysokie napięcie ładowania — uszkodzony regulator napięcia (zmierz multimetrem napięcie na zaciskach akumulatora przy ok. 3000 obr./min i porównaj z DTR)',
+          'Za wysokie napięcie ładowania — uszkodzony regulator napięcia (skuter na stopce centralnej, z dala od tylnego koła: zmierz multimetrem napięcie na zaciskach akumulatora przy ok. 3000 obr./min i porównaj z DTR)',
           'Zwarcie wewnętrzne akumulatora — uszkodzone ogniwo; odłącz go (najpierw minus) i nie ładuj — elektrolit jest żrący (rękawice, okulary), a wydzielany gaz wybuchowy, trzymaj z dala od ognia',
           'Ładowanie za dużym prądem lub w trybie ładowarki niedopasowanym do typu akumulatora (kwasowy, AGM, żelowy, litowy)',
         ],
@@ -793,7 +793,7 @@ export const diagTree: readonly DiagNode[] = [
       {
         label: 'Nowy akumulator szybko się rozładowuje',
         causes: [
-          'Akumulator zamontowany bez pierwszego ładowania — aktywacja i ładowanie wg instrukcji producenta',
+          'Akumulator zamontowany bez pierwszego ładowania — aktywacja i ładowanie wg instrukcji producenta; elektrolit jest żrący (rękawice, okulary), a przy ładowaniu wydziela się wybuchowy gaz — przewietrzane miejsce, bez ognia',
           'Pobór prądu na postoju — zmierz prąd upływu multimetrem szeregowo w przewodzie minusowym, najpierw na zakresie 10 A, potem mA, przy wyłączonej stacyjce (z miernikiem w obwodzie jej nie włączaj); dopuszczalny prąd wg DTR',
           'Brak ładowania — uszkodzony regulator napięcia lub stator',
           'Akumulator niedopasowany do pojazdu — za mała pojemność lub zły typ',

@@ -27,7 +27,7 @@ export const scooterSchematics: readonly Schematic[] = [
       'INSTALACJA / ODBIORNIKI',
     ],
     notes:
-      'Napięcie ładowania mierz na V DC (zakres 20 V) na zaciskach akumulatora, na rozgrzanym silniku i przy obrotach z DTR (Honda: przy 5000 obr./min wyższe od spoczynkowego i niższe niż 15,5 V). Uzwojenia statora sprawdzaj omomierzem przy rozłączonym regulatorze i odłączonym minusie akumulatora.',
+      'Napięcie ładowania mierz na V DC (zakres 20 V) na zaciskach akumulatora, na rozgrzanym silniku i przy obrotach z DTR, ze skuterem na stopce centralnej i z dala od tylnego koła (Honda: przy 5000 obr./min wyższe od spoczynkowego i niższe niż 15,5 V). Uzwojenia statora sprawdzaj omomierzem przy rozłączonym regulatorze i odłączonym minusie akumulatora.',
   },
   {
     id: 'acdi',
