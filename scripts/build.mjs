@@ -21,6 +21,12 @@ export const RELEASE = {
 const COMPANION_FILE = 'companion.js';
 const WORKER_FILE = 'sw.js';
 const KATALOG_FILE = 'katalog-techniczny.js';
+const SYNC_FILE = 'sync.js';
+/**
+ * The workshop's sync server is chosen on the device, after the build: the
+ * page may reach any https origin, and plain http only on this device.
+ */
+const SYNC_CONNECT = ['https:', 'http://127.0.0.1:*', 'http://localhost:*'];
 const ICONS = ['trybikon-icon.svg', 'trybikon-icon-192.svg', 'trybikon-icon-512.svg'];
 
 const TARGET = ['es2022', 'chrome100', 'safari15'];
@@ -79,7 +85,7 @@ function contentSecurityPolicy(mainScript, settings) {
     `script-src 'self' 'sha256-${sha256Base64(mainScript)}'`,
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
-    `connect-src 'self' ${[...new Set(services)].join(' ')}`.trim(),
+    `connect-src 'self' ${[...new Set(services), ...SYNC_CONNECT].join(' ')}`,
     "manifest-src 'self'",
     "worker-src 'self'",
     "object-src 'none'",
@@ -107,7 +113,7 @@ export async function build({ outDir = join(ROOT, 'dist'), settings: overrides =
   const settings = await effectiveSettings(overrides);
   const companionAddress = `${COMPANION_FILE}?v=${RELEASE.companionVersion}`;
 
-  const [main, companion, worker, katalog, styles] = await Promise.all([
+  const [main, companion, worker, katalog, syncEngine, styles] = await Promise.all([
     bundle('src/main.ts', { define }),
     bundle('src/companion.ts', { define }),
     bundle('src/offline/worker.ts', {
@@ -122,6 +128,7 @@ export async function build({ outDir = join(ROOT, 'dist'), settings: overrides =
       },
     }),
     bundle('src/katalog-techniczny/index.ts'),
+    bundle('src/sync/engine.ts'),
     styleSheet(),
   ]);
 
@@ -140,6 +147,7 @@ export async function build({ outDir = join(ROOT, 'dist'), settings: overrides =
     writeFile(join(outDir, COMPANION_FILE), companion),
     writeFile(join(outDir, WORKER_FILE), worker),
     writeFile(join(outDir, KATALOG_FILE), katalog),
+    writeFile(join(outDir, SYNC_FILE), syncEngine),
     copyFile(join(ROOT, 'src/offline/manifest.webmanifest'), join(outDir, 'manifest.webmanifest')),
     ...ICONS.map((icon) => copyFile(join(ROOT, 'src/assets', icon), join(outDir, 'assets', icon))),
   ]);

@@ -5,6 +5,7 @@ import { diagnostics } from './diagnostics';
 import { knowledge } from './knowledge';
 import { photo } from './photo';
 import { shell, startApp } from './shell';
+import { sync } from './sync';
 import { workshop } from './workshop';
 
-startApp([shell, diagnostics, catalogue, workshop, photo, knowledge, contact]);
+startApp([shell, diagnostics, catalogue, workshop, photo, knowledge, contact, sync]);

@@ -89,7 +89,7 @@ export async function importBackup(event: Event): Promise<void> {
 
 export function wipeAll(): void {
   if (!window.confirm(WIPE_CONFIRM)) return;
-  wipeLocalData();
+  if (!wipeLocalData()) return;
   clearPinEntry();
   renderSettings();
 }

@@ -251,7 +251,7 @@ export function disablePin(): void {
 
 export function forgotPinWipe(): void {
   if (!window.confirm(FORGOT_CONFIRM)) return;
-  wipeLocalData();
+  if (!wipeLocalData()) return;
   clearPinWait();
   endSetup();
   hideLock();

@@ -6,18 +6,33 @@
  */
 import { paExportCases, state } from '../store';
 import { APP_VERSION } from './home';
-import { html } from './html';
+import { html, type SafeHtml } from './html';
 import { draw } from './router';
+
+interface SettingsPart {
+  settingsCards?: () => SafeHtml;
+  settingsNote?: () => string | null;
+}
+
+let settingsParts: readonly SettingsPart[] = [];
+
+/** The subsystems that add cards (or a truer note) to this screen. */
+export function registerSettingsParts(parts: readonly SettingsPart[]): void {
+  settingsParts = parts;
+}
+
+const LOCAL_NOTE = 'aplikacja działa lokalnie; dane nie są synchronizowane z serwerem.';
 
 const CONSENT_FAILED = 'Nie udało się zmienić ustawień statystyk w tej przeglądarce.';
 
 export function renderSettings(): void {
   const pinOn = state.pin !== null;
+  const note = settingsParts.map((part) => part.settingsNote?.() ?? null).find((text) => text !== null) ?? LOCAL_NOTE;
   draw(html`
     <h1 class="sr-only">Ustawienia</h1>
     <section class="card settings">
       <h2>Ustawienia</h2>
-      <p class="small dim">${APP_VERSION} — aplikacja działa lokalnie; dane nie są synchronizowane z serwerem.</p>
+      <p class="small dim">${APP_VERSION} — ${note}</p>
       <div class="notice">
         <p>⚠️ PIN nie szyfruje danych. Dane lokalne mogą zniknąć po wyczyszczeniu danych przeglądarki, zmianie urządzenia lub awarii pamięci.</p>
       </div>
@@ -41,6 +56,7 @@ export function renderSettings(): void {
         ? html`<button type="button" class="btn" data-action="startPinSetup">🔒 Zmień PIN</button>
             <button type="button" class="btn" data-action="disablePin">🔓 Wyłącz PIN</button>`
         : html`<button type="button" class="btn" data-action="startPinSetup">🔒 Ustaw PIN (blokada ekranu)</button>`}
+      ${settingsParts.map((part) => part.settingsCards?.())}
     </section>
   `);
 }

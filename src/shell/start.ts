@@ -5,6 +5,8 @@ import { addHomeNotices, renderHome, setHomeCounts, type HomeCounts } from './ho
 import type { SafeHtml } from './html';
 import { bindRecordSync } from './records-sync';
 import { highlightNav, keepHistory, nav, registerViews, type ViewName, type ViewTable } from './router';
+import { registerSettingsParts } from './settings';
+import { registerWipeGuards } from './wipe';
 
 /** What one subsystem hands to the shell at start-up. */
 export interface AppPart {
@@ -19,6 +21,14 @@ export interface AppPart {
   showLock?: () => void;
   /** Per view: what tells its screens apart and draws one again after a history step (tree level, open card …). */
   screenMemory?: Partial<Record<ViewName, ScreenMemory>>;
+  /** Extra cards at the end of the settings screen. */
+  settingsCards?: () => SafeHtml;
+  /** Replaces the settings screen's line after the version, when the part has something truer to say. */
+  settingsNote?: () => string | null;
+  /** Asked before a wipe removes anything; false cancels the wipe. */
+  beforeWipe?: () => boolean;
+  /** Runs once the first screen (or the lock) is drawn, e.g. to load code only some devices need. */
+  afterStart?: () => void;
 }
 
 const SHELL_ACTIONS: ActionTable = {
@@ -53,6 +63,8 @@ export function startApp(parts: readonly AppPart[]): void {
     registerScreenMemory(part.screenMemory ?? {});
     if (part.homeNotices) addHomeNotices(part.homeNotices);
   }
+  registerSettingsParts(parts);
+  registerWipeGuards(parts.flatMap((part) => (part.beforeWipe ? [part.beforeWipe] : [])));
   bindEvents(document);
   keepHistory();
   bindRecordSync();
@@ -66,4 +78,5 @@ export function startApp(parts: readonly AppPart[]): void {
   } else {
     nav('home');
   }
+  for (const part of parts) part.afterStart?.();
 }

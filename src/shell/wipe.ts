@@ -5,11 +5,21 @@
  */
 import { TRYBIKON_STORAGE_KEYS, paWipeDb, removeKeys, state } from '../store';
 
-export function wipeLocalData(): void {
+let guards: readonly (() => boolean)[] = [];
+
+/** Questions a subsystem asks before a wipe (workshop sync must not carry it to every phone). */
+export function registerWipeGuards(next: readonly (() => boolean)[]): void {
+  guards = next;
+}
+
+/** False when a guard called the wipe off; nothing was removed then. */
+export function wipeLocalData(): boolean {
+  if (!guards.every((guard) => guard())) return false;
   removeKeys(TRYBIKON_STORAGE_KEYS);
   state.vehicles = [];
   state.repairs = [];
   state.pin = null;
   // Started, not awaited: the photo store clears itself and never reports.
   paWipeDb();
+  return true;
 }

@@ -55,7 +55,7 @@ export async function openApp(
   }: {
     url?: string;
     context?: BrowserContextOptions;
-    answer?: (type: string, message: string) => boolean | string;
+    answer?: (type: string, message: string, defaultValue: string) => boolean | string;
     before?: (page: Page) => Promise<unknown>;
   } = {},
 ): Promise<AppPage> {
@@ -66,7 +66,7 @@ export async function openApp(
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
-    const reply = answer ? answer(dialog.type(), dialog.message()) : dialog.type() === 'alert';
+    const reply = answer ? answer(dialog.type(), dialog.message(), dialog.defaultValue()) : dialog.type() === 'alert';
     if (reply === false) void dialog.dismiss();
     else void dialog.accept(typeof reply === 'string' ? reply : undefined);
   });

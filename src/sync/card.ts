@@ -1,0 +1,80 @@
+/**
+ * The settings card "🔄 Synchronizacja warsztatu": the sign-in form while
+ * the device does not sync, the status line, the records kept in two
+ * versions and "⏸️ Rozłącz" while it does.
+ */
+import { html, type SafeHtml } from '../shell';
+import type { ConflictInfo, SyncConfig, SyncStatus } from './config';
+
+function clock(iso: string | null | undefined): string {
+  if (!iso) return '—';
+  const time = new Date(iso);
+  return Number.isNaN(time.getTime()) ? '—' : time.toLocaleTimeString('pl-PL', { hour: '2-digit', minute: '2-digit' });
+}
+
+export function statusLine(status: SyncStatus): string {
+  const last = `ostatnio ${clock(status.lastAt)}`;
+  const queued = `do wysłania: ${status.pending}`;
+  switch (status.state) {
+    case 'offline':
+      return `Synchronizacja: włączona · brak sieci, zmiany czekają w kolejce · ${last} · ${queued}`;
+    case 'unreachable':
+      return `Synchronizacja: włączona · serwer nie odpowiada, zmiany czekają w kolejce · ${last} · ${queued}`;
+    case 'denied':
+      return `Synchronizacja: wstrzymana · serwer nie przyjmuje danych logowania tego telefonu · ${queued}`;
+    case 'starting':
+      return `Synchronizacja: włączona · łączenie z serwerem · ${last} · ${queued}`;
+    default:
+      return `Synchronizacja: włączona · ${last} · ${queued}`;
+  }
+}
+
+function conflictRow(conflict: ConflictInfo): SafeHtml {
+  return html`<li class="sync-conflict">
+    <p><b>⚠️ 2 wersje</b> — ${conflict.label}</p>
+    <p class="small">Widoczna: ${conflict.shown}</p>
+    <p class="small">Druga: ${conflict.other}</p>
+    <button type="button" class="btn" data-action="syncKeepShown" data-doc="${conflict.docId}">Zostaw widoczną</button>
+    <button type="button" class="btn" data-action="syncPickOther" data-doc="${conflict.docId}">Wybierz drugą wersję</button>
+  </li>`;
+}
+
+/** The part of the card that follows the engine: redrawn in place on every report. */
+export function liveMarkup(status: SyncStatus): SafeHtml {
+  return html`<p class="small" id="syncStatus" role="status">${statusLine(status)}</p>
+    ${status.conflicts.length
+      ? html`<p class="small">Te rekordy zmieniono na dwóch telefonach naraz. Widać wersję wybraną przez serwer; druga czeka na Twój wybór.</p>
+          <ul class="sync-conflicts">${status.conflicts.map(conflictRow)}</ul>`
+      : ''}`;
+}
+
+function field(id: string, label: string, type: string, autocomplete: string, value = ''): SafeHtml {
+  return html`<label class="sync-field" for="${id}">${label}
+    <input id="${id}" class="field" type="${type}" autocomplete="${autocomplete}" value="${value}" spellcheck="false" autocapitalize="off">
+  </label>`;
+}
+
+export function syncCard(config: SyncConfig | null, status: SyncStatus | null): SafeHtml {
+  if (!config) {
+    return html`<section class="card settings-sync" id="syncCard" aria-labelledby="syncTitle">
+      <h3 id="syncTitle">🔄 Synchronizacja warsztatu</h3>
+      <p class="small">Wyłączona. Po połączeniu z bazą CouchDB warsztatu pojazdy, naprawy, listy i przypadki ze zdjęciami są wspólne dla telefonów warsztatu, a każdy telefon nadal działa bez sieci. Każdy telefon dostaje od właściciela serwera własnego użytkownika.</p>
+      ${field('syncUrl', 'Adres bazy (CouchDB)', 'url', 'url')}
+      ${field('syncUser', 'Użytkownik', 'text', 'username')}
+      ${field('syncPassword', 'Hasło', 'password', 'current-password')}
+      <button type="button" class="btn" data-action="syncConnect">🔗 Połącz</button>
+    </section>`;
+  }
+  const shown = status ?? { state: 'starting', lastAt: config.lastAt ?? null, pending: config.pending?.length ?? 0, conflicts: [] };
+  return html`<section class="card settings-sync" id="syncCard" aria-labelledby="syncTitle">
+    <h3 id="syncTitle">🔄 Synchronizacja warsztatu</h3>
+    <p class="small">Baza: ${config.url} · użytkownik: ${config.user}</p>
+    <div id="syncLive">${liveMarkup(shown)}</div>
+    ${shown.state === 'denied'
+      ? html`<input type="hidden" id="syncUrl" value="${config.url}"><input type="hidden" id="syncUser" value="${config.user}">
+          ${field('syncPassword', 'Hasło', 'password', 'current-password')}
+          <button type="button" class="btn" data-action="syncConnect">🔗 Połącz</button>`
+      : ''}
+    <button type="button" class="btn" data-action="syncDisconnect">⏸️ Rozłącz</button>
+  </section>`;
+}

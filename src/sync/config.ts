@@ -1,0 +1,98 @@
+/**
+ * The device's sync settings, in their own key beside the record keys (so
+ * backups, restores and the record wipes never carry them). The password
+ * itself is kept only where the server gives no session: then the device
+ * keeps the credentials it must send anyway, and nowhere else.
+ */
+export const SYNC_CONFIG_KEY = 'trybikon_sync';
+
+export type SyncAuth = 'session' | 'basic';
+
+export interface SyncConfig {
+  /** The database address without credentials, e.g. https://serwer.pl/warsztat. */
+  url: string;
+  user: string;
+  auth: SyncAuth;
+  /** Only for `basic`: the Authorization value the server needs on every request. */
+  basic?: string;
+  /** ISO time of the last moment both sides agreed. */
+  lastAt?: string;
+  /** Ids of documents changed here and not yet confirmed by the server. */
+  pending?: string[];
+}
+
+function isConfig(value: unknown): value is SyncConfig {
+  if (value === null || typeof value !== 'object') return false;
+  const config = value as Partial<SyncConfig>;
+  return typeof config.url === 'string' && typeof config.user === 'string' && (config.auth === 'session' || config.auth === 'basic');
+}
+
+export function readSyncConfig(): SyncConfig | null {
+  try {
+    const text = localStorage.getItem(SYNC_CONFIG_KEY);
+    if (text === null) return null;
+    const value: unknown = JSON.parse(text);
+    return isConfig(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+export function writeSyncConfig(config: SyncConfig): void {
+  try {
+    localStorage.setItem(SYNC_CONFIG_KEY, JSON.stringify(config));
+  } catch (error) {
+    console.error('TRYBIKON: nie udało się zapisać ustawień synchronizacji', error instanceof Error ? error.name : '');
+  }
+}
+
+export function updateSyncConfig(change: (config: SyncConfig) => void): void {
+  const config = readSyncConfig();
+  if (!config) return;
+  change(config);
+  writeSyncConfig(config);
+}
+
+export function forgetSyncConfig(): void {
+  try {
+    localStorage.removeItem(SYNC_CONFIG_KEY);
+  } catch {
+    // Nothing more to do: a key that cannot be removed cannot be read either.
+  }
+}
+
+/** The status the engine reports and the settings card shows. */
+export interface SyncStatus {
+  state: 'starting' | 'live' | 'offline' | 'unreachable' | 'denied';
+  lastAt: string | null;
+  pending: number;
+  conflicts: ConflictInfo[];
+}
+
+export interface ConflictInfo {
+  docId: string;
+  /** A short description of the record, e.g. "Pojazd: Yamaha Aerox". */
+  label: string;
+  shown: string;
+  other: string;
+}
+
+export interface ConnectRequest {
+  url: string;
+  user: string;
+  password: string;
+}
+
+export type ConnectResult = { ok: true; came: number; went: number } | { ok: false; message: string };
+
+/** What the sync file hands to the page when it has loaded. */
+export interface SyncEngine {
+  connect(request: ConnectRequest): Promise<ConnectResult>;
+  resume(config: SyncConfig): Promise<void>;
+  disconnect(): Promise<void>;
+  resolveConflict(docId: string, keepShown: boolean): Promise<void>;
+  status(): SyncStatus;
+}
+
+export const SYNC_GLOBAL = '__trybikonSync';
+export const SYNC_DB_NAME = 'trybikon_sync';

@@ -1,0 +1,23 @@
+/** The page's side of `SyncHost`: its store, its redraw and its photo cases, lent to the sync file. */
+import { recordsChangedElsewhere } from '../shell';
+import { onRecordsWritten, paDbRequest, uid, updateList, readText, type StorageKey } from '../store';
+import type { SyncStatus } from './config';
+import type { SyncHost, SyncedCase } from './host';
+
+export function pageHost(report: (status: SyncStatus) => void): SyncHost {
+  return {
+    readText,
+    writeList: (key, list) => updateList(key as StorageKey, () => list),
+    onRecordsWritten: (listener) => onRecordsWritten(listener),
+    recordsChanged: () => recordsChangedElsewhere(),
+    uid,
+    allCases: async () => (await paDbRequest('readonly', 'all')).filter((record): record is SyncedCase => typeof record.id === 'string'),
+    putCase: async (record) => {
+      await paDbRequest('readwrite', 'put', record);
+    },
+    deleteCase: async (id) => {
+      await paDbRequest('readwrite', 'delete', id);
+    },
+    report,
+  };
+}

@@ -1,0 +1,118 @@
+/**
+ * Workshop sync as the shell sees it: a settings card, the question before
+ * a wipe and, on devices that sync, loading the sync file after start-up.
+ * A device without sync settings loads nothing and sends nothing.
+ */
+import { nav, type AppPart } from '../shell';
+import { SYNC_DB_NAME, forgetSyncConfig, readSyncConfig, type SyncStatus } from './config';
+import { liveMarkup, syncCard } from './card';
+import { engineIfLoaded, loadEngine } from './loader';
+import { pageHost } from './page-host';
+
+const LOAD_FAILED = 'Nie udało się wczytać modułu synchronizacji. Sprawdź połączenie z siecią i spróbuj ponownie.';
+const CONNECT_FAILED = 'Nie udało się połączyć: ';
+const DISCONNECT_CONFIRM =
+  'Wyłączyć synchronizację na tym telefonie? Wszystkie dane zostaną na tym urządzeniu; zmiany z innych telefonów przestaną tu docierać.';
+const WIPE_SYNC_CONFIRM =
+  'Ten telefon synchronizuje rejestr z serwerem warsztatu. Wyczyścić tylko to urządzenie? Synchronizacja zostanie najpierw wyłączona, a dane na serwerze i na innych telefonach zostaną. (Anuluj — nic nie usuwaj.)';
+
+let lastStatus: SyncStatus | null = null;
+
+function showStatus(status: SyncStatus): void {
+  const denied = (lastStatus?.state === 'denied') !== (status.state === 'denied');
+  lastStatus = status;
+  const card = document.getElementById('syncCard');
+  if (!card) return;
+  if (denied) card.outerHTML = syncCard(readSyncConfig(), status).markup;
+  else {
+    const live = document.getElementById('syncLive');
+    if (live) live.innerHTML = liveMarkup(status).markup;
+  }
+}
+
+const host = pageHost(showStatus);
+
+function value(id: string): string {
+  const input = document.getElementById(id);
+  return input instanceof HTMLInputElement ? input.value : '';
+}
+
+function connectedText(came: number, went: number): string {
+  return `Połączono z bazą warsztatu. Przyszło na ten telefon rekordów: ${came}, wysłano do warsztatu: ${went}.`;
+}
+
+async function connect(control: HTMLElement): Promise<void> {
+  const request = { url: value('syncUrl'), user: value('syncUser'), password: value('syncPassword') };
+  if (control instanceof HTMLButtonElement) control.disabled = true;
+  try {
+    let engine;
+    try {
+      engine = await loadEngine(host);
+    } catch {
+      window.alert(LOAD_FAILED);
+      return;
+    }
+    const result = await engine.connect(request);
+    if (!result.ok) {
+      window.alert(CONNECT_FAILED + result.message);
+      return;
+    }
+    lastStatus = engine.status();
+    window.alert(connectedText(result.came, result.went));
+    nav('settings');
+  } finally {
+    if (control instanceof HTMLButtonElement && control.isConnected) control.disabled = false;
+  }
+}
+
+async function disconnect(): Promise<void> {
+  if (!window.confirm(DISCONNECT_CONFIRM)) return;
+  await stopSync();
+  nav('settings');
+}
+
+/** Stops syncing and drops the sync copy; the record keys stay as they are. */
+async function stopSync(): Promise<void> {
+  forgetSyncConfig();
+  lastStatus = null;
+  const engine = engineIfLoaded();
+  if (engine) await engine.disconnect();
+  else indexedDB.deleteDatabase(`_pouch_${SYNC_DB_NAME}`);
+}
+
+async function resolve(control: HTMLElement, keepShown: boolean): Promise<void> {
+  const id = control.dataset.doc;
+  const engine = engineIfLoaded();
+  if (!id || !engine) return;
+  await engine.resolveConflict(id, keepShown);
+}
+
+/** Starts syncing a device that was connected before; quietly, the status line tells the rest. */
+function resume(): void {
+  const config = readSyncConfig();
+  if (!config) return;
+  loadEngine(host)
+    .then((engine) => engine.resume(config))
+    .catch((error: unknown) => console.error('TRYBIKON: synchronizacja nie wystartowała', error instanceof Error ? error.message : ''));
+}
+
+function beforeWipe(): boolean {
+  if (!readSyncConfig()) return true;
+  if (!window.confirm(WIPE_SYNC_CONFIRM)) return false;
+  // Stopping is synchronous up to its first wait: no wipe removal reaches the server.
+  void stopSync();
+  return true;
+}
+
+export const sync: AppPart = {
+  actions: {
+    syncConnect: (control) => connect(control),
+    syncDisconnect: () => disconnect(),
+    syncKeepShown: (control) => resolve(control, true),
+    syncPickOther: (control) => resolve(control, false),
+  },
+  settingsCards: () => syncCard(readSyncConfig(), lastStatus),
+  settingsNote: () => (readSyncConfig() ? 'aplikacja działa lokalnie; dane są synchronizowane z serwerem warsztatu.' : null),
+  beforeWipe,
+  afterStart: resume,
+};

@@ -1,0 +1,318 @@
+/**
+ * Workshop sync between phones: isolated Chromium contexts as phones, a
+ * CouchDB-protocol server on loopback as the workshop's database.
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startCouch, type Couch } from './couch';
+import { openApp, screenText, seedStorage, useBrowser, type AppPage } from './support';
+
+const browser = useBrowser();
+let couch: Couch;
+
+beforeAll(async () => {
+  couch = await startCouch();
+});
+
+afterAll(async () => {
+  await couch?.dispose();
+});
+
+interface Phone extends AppPage {
+  /** Answers for prompts, by the prompt's text; other prompts keep their value. */
+  prompts: Map<string, string>;
+}
+
+async function phone(options: { seed?: Record<string, unknown> } = {}): Promise<Phone> {
+  const prompts = new Map<string, string>();
+  const opened = await openApp(browser(), {
+    answer: (type, message, defaultValue) => (type === 'prompt' ? (prompts.get(message) ?? defaultValue) : true),
+    before: options.seed ? (page) => seedStorage(page, options.seed ?? {}) : undefined,
+  });
+  return { ...opened, prompts };
+}
+
+async function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), key);
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '⚙️ Ustawienia' }).click();
+}
+
+async function fillConnect(page: Page, address: string, user: string, password: string): Promise<void> {
+  await openSettings(page);
+  await page.getByLabel('Adres bazy (CouchDB)').fill(address);
+  await page.getByLabel('Użytkownik').fill(user);
+  await page.getByLabel('Hasło').fill(password);
+  await page.getByRole('button', { name: '🔗 Połącz' }).click();
+}
+
+/** Connects and waits for the joining message; yields that message. */
+async function connect(p: Phone, db: string, user: string, password = `${user}-haslo`): Promise<string> {
+  const before = p.dialogs.length;
+  await fillConnect(p.page, `${couch.origin}/${db}`, user, password);
+  await expect.poll(() => p.dialogs.slice(before).find((text) => text.startsWith('Połączono') || text.startsWith('Nie udało')), { timeout: 30_000 }).toBeTruthy();
+  const message = p.dialogs.slice(before).find((text) => text.startsWith('Połączono') || text.startsWith('Nie udało')) ?? '';
+  return message;
+}
+
+async function openTile(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: '🏠 Home' }).click();
+  await page.locator('.tile', { hasText: label }).click();
+}
+
+async function addVehicle(page: Page, brand: string, model: string): Promise<void> {
+  await openTile(page, 'Kartoteka pojazdów');
+  await page.locator('#vBrand').fill(brand);
+  await page.locator('#vModel').fill(model);
+  await page.getByRole('button', { name: '+ Dodaj pojazd' }).click();
+  await page.locator('#rRepair').waitFor();
+}
+
+async function addRepair(page: Page, text: string): Promise<void> {
+  await page.locator('#rRepair').fill(text);
+  await page.getByRole('button', { name: '+ Zapisz naprawę' }).click();
+}
+
+async function openVehicle(page: Page, title: string): Promise<void> {
+  await openTile(page, 'Kartoteka pojazdów');
+  await page.locator('#screen [data-action="workshopOpenVehicle"]', { hasText: title }).first().click();
+  await page.locator('#rRepair').waitFor();
+}
+
+async function statusText(page: Page): Promise<string> {
+  return (await page.locator('#syncStatus').innerText().catch(() => '')).trim();
+}
+
+function parsed(text: string | null): Record<string, unknown>[] {
+  return JSON.parse(text ?? '[]') as Record<string, unknown>[];
+}
+
+/** Both phones hold the same texts under every synced key. */
+async function expectConverged(a: Page, b: Page, keys = ['trybikon_vehicles', 'trybikon_repairs']): Promise<void> {
+  for (const key of keys) {
+    await expect.poll(async () => (await stored(a, key)) === (await stored(b, key)), { timeout: 30_000, message: key }).toBe(true);
+  }
+}
+
+let workshops = 0;
+
+/** A fresh workshop database with two or three phone users. */
+async function newWorkshop(phones = ['a', 'b']): Promise<{ db: string; users: string[] }> {
+  workshops += 1;
+  const db = `warsztat${workshops}`;
+  const users = phones.map((name) => `${name}${workshops}`);
+  await couch.workshop(db, Object.fromEntries(users.map((user) => [user, `${user}-haslo`])));
+  return { db, users };
+}
+
+describe('workshop sync between two phones', () => {
+  it('carries a new vehicle to the open register of the other phone, a repair and an edit back, and a deletion', async () => {
+    const { db, users } = await newWorkshop();
+    const a = await phone();
+    const b = await phone();
+    expect(await connect(a, db, users[0] ?? '')).toBe('Połączono z bazą warsztatu. Przyszło na ten telefon rekordów: 0, wysłano do warsztatu: 0.');
+    await connect(b, db, users[1] ?? '');
+    await expect.poll(() => statusText(a.page)).toMatch(/^Synchronizacja: włączona · ostatnio \d\d:\d\d · do wysłania: 0$/);
+    expect(await screenText(a.page)).toContain('TRYBIKON v5.18 — aplikacja działa lokalnie; dane są synchronizowane z serwerem warsztatu.');
+
+    await openTile(b.page, 'Kartoteka pojazdów');
+    await b.page.locator('#vBrand').fill('Pół-wpisany');
+    await addVehicle(a.page, 'Yamaha', 'Aerox');
+    await expect.poll(() => screenText(b.page), { timeout: 20_000 }).toContain('Yamaha Aerox');
+    // The redraw kept what B had begun to type.
+    expect(await b.page.locator('#vBrand').inputValue()).toBe('Pół-wpisany');
+
+    await openVehicle(b.page, 'Yamaha Aerox');
+    await addRepair(b.page, 'Wymiana paska CVT');
+    await expect.poll(() => a.page.locator('#screen').innerText(), { timeout: 20_000 }).toContain('Wymiana paska CVT');
+
+    b.prompts.set('Przebieg:', '12345');
+    await b.page.getByRole('button', { name: /Edytuj/ }).first().click();
+    await expect.poll(async () => parsed(await stored(a.page, 'trybikon_vehicles'))[0]?.mileage, { timeout: 20_000 }).toBe('12345');
+
+    await a.page.getByRole('button', { name: '🗑️ Usuń naprawę' }).first().click();
+    await expect.poll(() => b.page.locator('#screen').innerText(), { timeout: 20_000 }).not.toContain('Wymiana paska CVT');
+    await expectConverged(a.page, b.page);
+    expect(parsed(await stored(b.page, 'trybikon_repairs'))).toEqual([]);
+    expect([...a.errors, ...b.errors]).toEqual([]);
+    await a.context.close();
+    await b.context.close();
+  });
+
+  it('keeps both versions of a vehicle changed on two offline phones, every repair of both, and lets either version be chosen', async () => {
+    const { db, users } = await newWorkshop();
+    const a = await phone();
+    const b = await phone();
+    await connect(a, db, users[0] ?? '');
+    await addVehicle(a.page, 'Piaggio', 'Zip');
+    await addVehicle(a.page, 'Honda', 'Dio');
+    await connect(b, db, users[1] ?? '');
+    await expectConverged(a.page, b.page);
+
+    await a.context.setOffline(true);
+    await b.context.setOffline(true);
+    await openSettings(a.page);
+    await expect.poll(() => statusText(a.page)).toContain('brak sieci, zmiany czekają w kolejce');
+    for (const [p, mileage, repair] of [
+      [a, '1000', 'Regulacja gaźnika (A)'],
+      [b, '2000', 'Wymiana świecy (B)'],
+    ] as const) {
+      p.prompts.set('Przebieg:', mileage);
+      for (const title of ['Piaggio Zip', 'Honda Dio']) {
+        await openVehicle(p.page, title);
+        await p.page.getByRole('button', { name: /Edytuj/ }).first().click();
+        await addRepair(p.page, `${repair} ${title}`);
+      }
+    }
+    await openSettings(a.page);
+    await expect.poll(() => statusText(a.page)).toMatch(/do wysłania: 4$/);
+
+    await a.context.setOffline(false);
+    await b.context.setOffline(false);
+    await expectConverged(a.page, b.page);
+    const repairs = parsed(await stored(a.page, 'trybikon_repairs')).map((repair) => repair.repair);
+    expect(repairs.sort()).toEqual(
+      ['Regulacja gaźnika (A) Honda Dio', 'Regulacja gaźnika (A) Piaggio Zip', 'Wymiana świecy (B) Honda Dio', 'Wymiana świecy (B) Piaggio Zip'],
+    );
+    const winners = parsed(await stored(a.page, 'trybikon_vehicles')).map((vehicle) => vehicle.mileage);
+    expect(winners).toHaveLength(2);
+
+    await openSettings(a.page);
+    await openSettings(b.page);
+    await expect.poll(() => a.page.locator('.sync-conflict').count(), { timeout: 20_000 }).toBe(2);
+    await expect.poll(() => b.page.locator('.sync-conflict').count(), { timeout: 20_000 }).toBe(2);
+    expect(await a.page.locator('.sync-conflict').first().innerText()).toContain('⚠️ 2 wersje');
+
+    // A keeps the shown version of the Zip; B takes the other version of the Dio.
+    const zipShown = parsed(await stored(a.page, 'trybikon_vehicles')).find((v) => v.model === 'Zip')?.mileage;
+    const dioShown = parsed(await stored(a.page, 'trybikon_vehicles')).find((v) => v.model === 'Dio')?.mileage;
+    await a.page.locator('.sync-conflict', { hasText: 'Piaggio Zip' }).getByRole('button', { name: 'Zostaw widoczną' }).click();
+    await b.page.locator('.sync-conflict', { hasText: 'Honda Dio' }).getByRole('button', { name: 'Wybierz drugą wersję' }).click();
+    await expect.poll(() => a.page.locator('.sync-conflict').count(), { timeout: 20_000 }).toBe(0);
+    await expect.poll(() => b.page.locator('.sync-conflict').count(), { timeout: 20_000 }).toBe(0);
+    await expectConverged(a.page, b.page);
+    const vehicles = parsed(await stored(b.page, 'trybikon_vehicles'));
+    expect(vehicles.find((v) => v.model === 'Zip')?.mileage).toBe(zipShown);
+    expect(vehicles.find((v) => v.model === 'Dio')?.mileage).toBe(dioShown === '1000' ? '2000' : '1000');
+    expect([...a.errors, ...b.errors]).toEqual([]);
+    await a.context.close();
+    await b.context.close();
+  });
+});
+
+describe('joining a workshop', () => {
+  it('merges the records a phone already holds with the workshop and says how many came and went', async () => {
+    const { db, users } = await newWorkshop(['a', 'b', 'c']);
+    const a = await phone();
+    await connect(a, db, users[0] ?? '');
+    await addVehicle(a.page, 'Yamaha', 'Neos');
+    await addRepair(a.page, 'Przegląd');
+    await openSettings(a.page);
+    await expect.poll(() => statusText(a.page), { timeout: 20_000 }).toMatch(/ostatnio \d\d:\d\d · do wysłania: 0$/);
+    const seed = {
+      trybikon_vehicles: [{ id: 'vb1', brand: 'Romet', model: 'Zetka', createdAt: '2024-01-01T00:00:00.000Z' }],
+      trybikon_repairs: [{ id: 'rb1', vehicleId: 'vb1', repair: 'Wymiana oleju', date: '1.01.2024, 10:00:00' }],
+      trybikon_notes: [{ vin: '', text: 'Notatka bez id', date: '1.01.2024, 10:00:00' }],
+      trybikon_checklist_done: [0, 2],
+    };
+    const b = await phone({ seed });
+    expect(await connect(b, db, users[1] ?? '')).toBe('Połączono z bazą warsztatu. Przyszło na ten telefon rekordów: 2, wysłano do warsztatu: 5.');
+    await expectConverged(a.page, b.page, ['trybikon_vehicles', 'trybikon_repairs', 'trybikon_notes', 'trybikon_checklist_done']);
+    const vehicles = parsed(await stored(a.page, 'trybikon_vehicles')).map((v) => v.model);
+    expect(vehicles.sort()).toEqual(['Neos', 'Zetka']);
+    // The note got an id of its own to travel by; nothing else of it changed.
+    const [note] = parsed(await stored(a.page, 'trybikon_notes'));
+    expect(note).toMatchObject({ vin: '', text: 'Notatka bez id', date: '1.01.2024, 10:00:00' });
+    expect(typeof note?.id).toBe('string');
+    expect(await stored(a.page, 'trybikon_checklist_done')).toBe('[0,2]');
+    expect([...a.errors, ...b.errors]).toEqual([]);
+    await a.context.close();
+    await b.context.close();
+  });
+
+  it('says what is wrong: wrong password, no access, unreachable server, a server refusing this address', async () => {
+    const { db, users } = await newWorkshop(['a']);
+    const { db: other } = await newWorkshop(['x']);
+    const p = await phone();
+    const cases: [address: string, user: string, password: string, message: string][] = [
+      [`${couch.origin}/${db}`, users[0] ?? '', 'złe-hasło', 'Nie udało się połączyć: Zły użytkownik lub hasło.'],
+      [`${couch.origin}/${other}`, users[0] ?? '', `${users[0]}-haslo`, `Nie udało się połączyć: Użytkownik „${users[0]}” nie ma dostępu do bazy „${other}”.`],
+      ['http://127.0.0.1:9/warsztat', 'a', 'b', 'Nie udało się połączyć: Serwer nie odpowiada. Sprawdź adres bazy i połączenie z siecią.'],
+      ['http://192.168.1.20:5984/warsztat', 'a', 'b', 'Nie udało się połączyć: Połączenie bez szyfrowania (http://) jest dozwolone tylko z serwerem na tym urządzeniu. Użyj adresu zaczynającego się od https://.'],
+      ['warsztat', 'a', 'b', 'Nie udało się połączyć: Wpisz pełny adres bazy, np. https://serwer-warsztatu.pl/warsztat.'],
+    ];
+    for (const [address, user, password, message] of cases) {
+      const before = p.dialogs.length;
+      await fillConnect(p.page, address, user, password);
+      await expect.poll(() => p.dialogs.slice(before)[0], { timeout: 20_000 }).toBe(message);
+    }
+    expect(await p.page.locator('#syncStatus').count()).toBe(0);
+    expect(await p.page.evaluate(() => localStorage.getItem('trybikon_sync'))).toBeNull();
+    expect(p.errors).toEqual([]);
+    await p.context.close();
+  });
+});
+
+describe('without sync', () => {
+  it('sends nothing and loads no sync code', async () => {
+    const requests: string[] = [];
+    const p = await openApp(browser(), {
+      before: async (page) => {
+        page.on('request', (request) => requests.push(request.url()));
+      },
+    });
+    await openSettings(p.page);
+    expect(await screenText(p.page)).toContain('TRYBIKON v5.18 — aplikacja działa lokalnie; dane nie są synchronizowane z serwerem.');
+    expect(await p.page.locator('#syncTitle').textContent()).toBe('🔄 Synchronizacja warsztatu');
+    await addVehicle(p.page, 'Yamaha', 'Aerox');
+    await p.page.waitForTimeout(500);
+    expect(requests.filter((url) => url.includes('sync.js'))).toEqual([]);
+    expect(requests.every((url) => new URL(url).origin === new URL(p.page.url()).origin)).toBe(true);
+    expect(await p.page.evaluate(() => '__trybikonSync' in globalThis)).toBe(false);
+    expect(await p.page.evaluate(async () => (await indexedDB.databases()).map((db) => db.name))).not.toContain('_pouch_trybikon_sync');
+    await p.context.close();
+  });
+});
+
+describe('a server that goes away', () => {
+  it('queues edits while the server is down and sends each once when it is back', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'trybikon-couch-data-'));
+    const server = await startCouch({ dir });
+    try {
+      await server.workshop('warsztat', { a: 'a-haslo', b: 'b-haslo' });
+      const a = await phone();
+      const before = a.dialogs.length;
+      await fillConnect(a.page, `${server.origin}/warsztat`, 'a', 'a-haslo');
+      await expect.poll(() => a.dialogs.slice(before)[0], { timeout: 20_000 }).toMatch(/^Połączono/);
+      await addVehicle(a.page, 'Kymco', 'Agility');
+      await openSettings(a.page);
+      await expect.poll(() => statusText(a.page), { timeout: 20_000 }).toMatch(/do wysłania: 0$/);
+      await server.stop();
+      await openVehicle(a.page, 'Kymco Agility');
+      await addRepair(a.page, 'Naprawa 1');
+      await addRepair(a.page, 'Naprawa 2');
+      await openSettings(a.page);
+      await expect.poll(() => statusText(a.page), { timeout: 20_000 }).toMatch(/serwer nie odpowiada, zmiany czekają w kolejce .* do wysłania: 2$/);
+      await server.start();
+      await expect.poll(() => statusText(a.page), { timeout: 30_000 }).toMatch(/^Synchronizacja: włączona · ostatnio \d\d:\d\d · do wysłania: 0$/);
+
+      const b = await phone();
+      const joined = b.dialogs.length;
+      await fillConnect(b.page, `${server.origin}/warsztat`, 'b', 'b-haslo');
+      await expect.poll(() => b.dialogs.slice(joined)[0], { timeout: 20_000 }).toBe('Połączono z bazą warsztatu. Przyszło na ten telefon rekordów: 3, wysłano do warsztatu: 0.');
+      await expectConverged(a.page, b.page);
+      expect(parsed(await stored(b.page, 'trybikon_repairs')).map((r) => r.repair)).toEqual(['Naprawa 1', 'Naprawa 2']);
+      expect([...a.errors, ...b.errors]).toEqual([]);
+      await a.context.close();
+      await b.context.close();
+    } finally {
+      await server.dispose();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
