@@ -30,6 +30,7 @@ export {
   paOpenDb,
   paCloseDb,
   paDbRequest,
+  onCasesWritten,
   paUpdateCase,
   paWipeDb,
   paAllCases,

@@ -59,6 +59,26 @@ const UPDATE_ABORTED = 'Zapis lokalny przerwany.';
 
 let shared: Promise<IDBDatabase> | null = null;
 
+const caseListeners = new Set<() => void>();
+
+/** Called after every committed change of the case store made by this window; returns the unsubscribe. */
+export function onCasesWritten(listener: () => void): () => void {
+  caseListeners.add(listener);
+  return () => {
+    caseListeners.delete(listener);
+  };
+}
+
+function casesWritten(): void {
+  for (const listener of [...caseListeners]) {
+    try {
+      listener();
+    } catch (error) {
+      console.error('TRYBIKON: obserwator zapisu przypadków', error);
+    }
+  }
+}
+
 function failure(error: unknown, fallback: string): Error {
   if (error instanceof Error || error instanceof DOMException) return error as Error;
   return new Error(fallback);
@@ -157,7 +177,10 @@ export async function paDbRequest(
       reject(failure(error, REQUEST_FAILED));
       return;
     }
-    transaction.oncomplete = () => resolve(request.result);
+    transaction.oncomplete = () => {
+      resolve(request.result);
+      if (action === 'put' || action === 'delete' || action === 'clear') casesWritten();
+    };
     // The failing request's error: the transaction's own is set only when it aborts.
     transaction.onerror = (event) => reject(failure((event.target as IDBRequest | null)?.error ?? transaction.error, REQUEST_FAILED));
     transaction.onabort = () => reject(failure(transaction.error, REQUEST_ABORTED));
@@ -183,7 +206,10 @@ export async function paUpdateCase(id: IDBValidKey, fn: (record: StoredCase) => 
         // Already finished.
       }
     };
-    transaction.oncomplete = () => resolve(written);
+    transaction.oncomplete = () => {
+      resolve(written);
+      if (written) casesWritten();
+    };
     transaction.onerror = (event) => reject(failure((event.target as IDBRequest | null)?.error ?? transaction.error, UPDATE_ABORTED));
     transaction.onabort = () => reject(failure(fnError ?? transaction.error, UPDATE_ABORTED));
     try {

@@ -32,6 +32,7 @@ import {
   keySpec,
   planLocal,
   recordHash,
+  recordIdOfDoc,
   versionSummary,
   type KindSpec,
   type Mirror,
@@ -42,6 +43,7 @@ import {
 import type { SyncHost, SyncedCase } from './host';
 import { PouchDB, type PouchDoc, type PouchDb, type Replication } from './pouch';
 import { caseFromDoc, caseToDoc } from './photos';
+import { markConflicts } from './badges';
 
 type Kind = SyncedKey | typeof PHOTO_KIND;
 
@@ -58,8 +60,7 @@ let applying = false;
 let queue: Promise<void> = Promise.resolve();
 const dirty = new Set<Kind>();
 let draining = false;
-let photoTimer: ReturnType<typeof setInterval> | undefined;
-let unlisten: (() => void) | null = null;
+let unlisten: (() => void)[] = [];
 const pending = new Set<string>();
 
 const status: SyncStatus = { state: 'starting', lastAt: null, pending: 0, conflicts: [] };
@@ -270,6 +271,7 @@ async function refreshConflicts(db: PouchDb): Promise<void> {
     }
   }
   status.conflicts = found;
+  markConflicts(found.map((conflict) => recordIdOfDoc(conflict.docId)));
 }
 
 function persistProgress(): void {
@@ -434,9 +436,6 @@ function onUnhandled(event: PromiseRejectionEvent): void {
   }
 }
 
-function onHidden(): void {
-  if (document.visibilityState === 'hidden' && session) schedule([PHOTO_KIND]);
-}
 
 function begin(config: SyncConfig): Session {
   const current: Session = { config, local: openLocal(), remote: remoteOf(config), live: [] };
@@ -444,32 +443,31 @@ function begin(config: SyncConfig): Session {
   pending.clear();
   for (const id of config.pending ?? []) pending.add(id);
   status.lastAt = config.lastAt ?? null;
-  unlisten?.();
-  unlisten =
-    host?.onRecordsWritten((key) => {
-      if (!applying && isSyncedKey(key)) schedule([key]);
-    }) ?? null;
+  for (const stop of unlisten) stop();
+  unlisten = host
+    ? [
+        host.onRecordsWritten((key) => {
+          if (!applying && isSyncedKey(key)) schedule([key]);
+        }),
+        host.onCasesWritten(() => schedule([PHOTO_KIND])),
+      ]
+    : [];
   window.addEventListener('online', onOnline);
   window.addEventListener('offline', onOffline);
   window.addEventListener('unhandledrejection', onUnhandled);
-  document.addEventListener('visibilitychange', onHidden);
-  // Photo cases change in their own store, which tells nobody: look at them now and then.
-  clearInterval(photoTimer);
-  photoTimer = setInterval(() => schedule([PHOTO_KIND]), 20_000);
   return current;
 }
 
 async function end(): Promise<void> {
   const current = session;
   session = null;
-  unlisten?.();
-  unlisten = null;
-  clearInterval(photoTimer);
+  for (const stop of unlisten) stop();
+  unlisten = [];
   window.removeEventListener('online', onOnline);
   window.removeEventListener('offline', onOffline);
   window.removeEventListener('unhandledrejection', onUnhandled);
-  document.removeEventListener('visibilitychange', onHidden);
   dirty.clear();
+  markConflicts([]);
   if (!current) return;
   stopLive(current);
   await queue.catch(() => undefined);

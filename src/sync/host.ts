@@ -21,5 +21,6 @@ export interface SyncHost {
   allCases(): Promise<SyncedCase[]>;
   putCase(record: SyncedCase): Promise<void>;
   deleteCase(id: string): Promise<void>;
+  onCasesWritten(listener: () => void): () => void;
   report(status: SyncStatus): void;
 }

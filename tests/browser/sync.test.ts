@@ -205,6 +205,82 @@ describe('workshop sync between two phones', () => {
   });
 });
 
+/** Draws a small PNG in the page and hands it back as a file for a picker. */
+async function pngFile(page: Page, name: string, colour: string): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
+  const base64 = await page.evaluate(async (fill) => {
+    const canvas = new OffscreenCanvas(80, 60);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2d context');
+    context.fillStyle = fill;
+    context.fillRect(0, 0, 80, 60);
+    const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+    return btoa(String.fromCharCode(...bytes));
+  }, colour);
+  return { name, mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
+}
+
+async function storedCases(page: Page): Promise<string> {
+  return page.evaluate(
+    () =>
+      new Promise<string>((resolve, reject) => {
+        const open = indexedDB.open('trybikon_photo_assistant_v1', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const request = open.result.transaction('cases', 'readonly').objectStore('cases').getAll();
+          request.onsuccess = () => {
+            resolve(JSON.stringify(request.result));
+            open.result.close();
+          };
+          request.onerror = () => reject(request.error);
+        };
+      }),
+  );
+}
+
+describe('photo cases and wipes', () => {
+  it('carries a photo case with three photos whole, and a wipe on one phone empties only that phone', async () => {
+    const { db, users } = await newWorkshop();
+    const a = await phone();
+    const b = await phone();
+    await connect(a, db, users[0] ?? '');
+    await connect(b, db, users[1] ?? '');
+    await a.page.getByRole('button', { name: '🏠 Home' }).click();
+    await a.page.getByRole('button', { name: '📷 Otwórz asystenta zdjęć offline' }).click();
+    const files = [await pngFile(a.page, '1.png', '#a33'), await pngFile(a.page, '2.png', '#3a3'), await pngFile(a.page, '3.png', '#33a')];
+    await a.page.locator('#paGalleryInput').setInputFiles(files);
+    await a.page.locator('#paSymptoms').fill('Pęknięta obudowa filtra');
+    await a.page.getByRole('button', { name: '💾 Zapisz przypadek offline' }).click();
+    await a.page.locator('#paCaseMarker').waitFor({ state: 'attached' });
+    const sent = JSON.parse(await storedCases(a.page)) as { photos: { dataUrl: string }[] }[];
+    expect(sent[0]?.photos).toHaveLength(3);
+    await expect.poll(() => storedCases(b.page), { timeout: 30_000 }).toBe(JSON.stringify(sent));
+
+    await addVehicle(b.page, 'Aprilia', 'SR50');
+    await expectConverged(a.page, b.page);
+    await openSettings(a.page);
+    const before = a.dialogs.length;
+    await a.page.getByRole('button', { name: '🗑️ Wyczyść wszystkie dane lokalne' }).click();
+    await expect.poll(() => a.dialogs.slice(before)).toEqual([
+      'Na pewno usunąć wszystkie dane aplikacji (pojazdy, notatki, historię, przeglądy oraz zdjęcia i przypadki asystenta AI)? Zalecamy najpierw wyeksportować kopię zapasową.',
+      'Ten telefon synchronizuje rejestr z serwerem warsztatu. Wyczyścić tylko to urządzenie? Synchronizacja zostanie najpierw wyłączona, a dane na serwerze i na innych telefonach zostaną. (Anuluj — nic nie usuwaj.)',
+    ]);
+    await expect.poll(() => stored(a.page, 'trybikon_vehicles')).toBeNull();
+    expect(await stored(a.page, 'trybikon_sync')).toBeNull();
+    await expect.poll(() => storedCases(a.page)).toBe('[]');
+    expect(await a.page.locator('#syncTitle').textContent()).toBe('🔄 Synchronizacja warsztatu');
+    expect(await a.page.getByLabel('Adres bazy (CouchDB)').count()).toBe(1);
+    // B, still connected, keeps everything: nothing of the wipe reached the server.
+    await b.page.waitForTimeout(1500);
+    expect(parsed(await stored(b.page, 'trybikon_vehicles')).map((v) => v.model)).toEqual(['SR50']);
+    expect(await storedCases(b.page)).toBe(JSON.stringify(sent));
+    const remote = await couch.admin('GET', `/${db}/_all_docs`);
+    expect((remote.body as { rows: { id: string }[] }).rows.map((row) => row.id.split(':')[0]).sort()).toEqual(['photo', 'vehicle']);
+    expect([...a.errors, ...b.errors]).toEqual([]);
+    await a.context.close();
+    await b.context.close();
+  });
+});
+
 describe('joining a workshop', () => {
   it('merges the records a phone already holds with the workshop and says how many came and went', async () => {
     const { db, users } = await newWorkshop(['a', 'b', 'c']);
@@ -276,6 +352,30 @@ describe('without sync', () => {
     expect(await p.page.evaluate(() => '__trybikonSync' in globalThis)).toBe(false);
     expect(await p.page.evaluate(async () => (await indexedDB.databases()).map((db) => db.name))).not.toContain('_pouch_trybikon_sync');
     await p.context.close();
+  });
+});
+
+describe('an offline start', () => {
+  it('starts syncing again from the cached sync file and sends what was saved offline once the network is back', async () => {
+    const { db, users } = await newWorkshop();
+    const a = await phone();
+    await a.page.waitForFunction(() => Boolean(navigator.serviceWorker?.controller));
+    await connect(a, db, users[0] ?? '');
+    await a.context.setOffline(true);
+    await a.page.reload();
+    await a.page.locator('#screen > *').first().waitFor();
+    await openSettings(a.page);
+    await expect.poll(() => statusText(a.page), { timeout: 20_000 }).toContain('brak sieci, zmiany czekają w kolejce');
+    await addVehicle(a.page, 'Suzuki', 'Katana');
+    await openSettings(a.page);
+    await expect.poll(() => statusText(a.page)).toMatch(/do wysłania: 1$/);
+    await a.context.setOffline(false);
+    await expect.poll(() => statusText(a.page), { timeout: 30_000 }).toMatch(/^Synchronizacja: włączona · ostatnio \d\d:\d\d · do wysłania: 0$/);
+    const b = await phone();
+    expect(await connect(b, db, users[1] ?? '')).toBe('Połączono z bazą warsztatu. Przyszło na ten telefon rekordów: 1, wysłano do warsztatu: 0.');
+    expect([...a.errors, ...b.errors]).toEqual([]);
+    await a.context.close();
+    await b.context.close();
   });
 });
 
