@@ -253,26 +253,31 @@ async function loserOf(db: PouchDb, id: string, rev: string): Promise<unknown> {
   return (await db.get(id, { rev })).record;
 }
 
-async function refreshConflicts(db: PouchDb): Promise<void> {
-  const found: ConflictInfo[] = [];
-  for (const kind of [...SYNCED_KEYS, PHOTO_KIND] as Kind[]) {
+const conflictsByKind = new Map<Kind, ConflictInfo[]>();
+
+/** Re-reads the records kept in two versions, for the kinds just compared. */
+async function refreshConflicts(db: PouchDb, kinds: Iterable<Kind>): Promise<void> {
+  for (const kind of kinds) {
+    const found: ConflictInfo[] = [];
     const { winners, conflicts } = await readWinners(db, specOf(kind));
     for (const [id, revs] of conflicts) {
       const winner = winners.get(id);
       if (!winner || !revs[0]) continue;
       const other = await loserOf(db, id, revs[0]).catch(() => null);
-      const key = kind === PHOTO_KIND ? null : kind;
       found.push({
         docId: id,
-        label: describeRecord(key, winner.record),
+        label: describeRecord(kind === PHOTO_KIND ? null : kind, winner.record),
         shown: versionSummary(winner.record, other),
         other: versionSummary(other, winner.record),
       });
     }
+    conflictsByKind.set(kind, found);
   }
-  status.conflicts = found;
-  markConflicts(found.map((conflict) => recordIdOfDoc(conflict.docId)));
+  status.conflicts = [...conflictsByKind.values()].flat();
+  markConflicts(status.conflicts.map((conflict) => recordIdOfDoc(conflict.docId)));
 }
+
+const ALL_KINDS: readonly Kind[] = [...SYNCED_KEYS, PHOTO_KIND];
 
 function persistProgress(): void {
   updateSyncConfig((config) => {
@@ -287,11 +292,13 @@ function drain(): Promise<void> {
   draining = true;
   queue = queue.then(async () => {
     let changed = false;
+    const compared = new Set<Kind>();
     try {
       while (dirty.size && session) {
         const kinds = [...dirty];
         dirty.clear();
         for (const kind of kinds) {
+          compared.add(kind);
           if (!session) break;
           try {
             changed = (await reconcile(session.local, kind)).changed || changed;
@@ -300,13 +307,15 @@ function drain(): Promise<void> {
           }
         }
       }
-      if (session) await refreshConflicts(session.local).catch((error: unknown) => log('odczyt konfliktów', error));
+      if (session) await refreshConflicts(session.local, compared).catch((error: unknown) => log('odczyt konfliktów', error));
     } finally {
       draining = false;
     }
     persistProgress();
     if (changed) host?.recordsChanged();
     report();
+    // A write that came in while the conflicts were read still needs its pass.
+    if (dirty.size && session) void drain();
   });
   return queue;
 }
@@ -468,6 +477,8 @@ async function end(): Promise<void> {
   window.removeEventListener('unhandledrejection', onUnhandled);
   dirty.clear();
   markConflicts([]);
+  conflictsByKind.clear();
+  status.conflicts = [];
   if (!current) return;
   stopLive(current);
   await queue.catch(() => undefined);
@@ -479,7 +490,7 @@ async function resume(config: SyncConfig): Promise<void> {
   const current = begin(config);
   report({ state: navigator.onLine ? 'starting' : 'offline' });
   // Edits made while this file was not loaded yet are found by comparing every kind once.
-  schedule([...SYNCED_KEYS, PHOTO_KIND]);
+  schedule(ALL_KINDS);
   await queue;
   if (session === current) startLive(current);
 }
@@ -503,7 +514,7 @@ async function connect(request: ConnectRequest): Promise<ConnectResult> {
     await current.local.replicate.from(current.remote, { batch_size: 500 });
     let came = 0;
     let went = 0;
-    for (const kind of [...SYNCED_KEYS, PHOTO_KIND] as Kind[]) {
+    for (const kind of ALL_KINDS) {
       const outcome = await reconcile(current.local, kind);
       came += outcome.came;
       went += outcome.went;
@@ -512,7 +523,7 @@ async function connect(request: ConnectRequest): Promise<ConnectResult> {
     pending.clear();
     status.lastAt = new Date().toISOString();
     writeSyncConfig({ ...config, lastAt: status.lastAt, pending: [] });
-    await refreshConflicts(current.local);
+    await refreshConflicts(current.local, ALL_KINDS);
     host?.recordsChanged();
     report({ state: 'live' });
     startLive(current);
