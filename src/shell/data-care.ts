@@ -7,7 +7,7 @@ import { load, loadPin, offerDownload, readText, removeKey, repairRegister, stat
 import { backupFileName, backupText, errorText, parseBackup, writeBackup, type TextStore } from './backup';
 import { clearPinEntry } from './pin';
 import { renderSettings } from './settings';
-import { wipeLocalData } from './wipe';
+import { wipeAllowed, wipeLocalData } from './wipe';
 
 const EXPORT_DONE =
   'Utworzono kopię zapasową. Przechowuj ją w bezpiecznym miejscu — może zawierać dane klientów i pojazdów. PIN nie jest eksportowany. Nie udostępniaj pliku osobom trzecim.';
@@ -63,6 +63,7 @@ export async function importBackup(event: Event): Promise<void> {
       failRestore(parsed.message, parsed.message);
       return;
     }
+    if (!wipeAllowed('restore')) return;
     let written;
     try {
       written = writeBackup(RECORD_TEXTS, parsed.members);

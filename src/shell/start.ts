@@ -25,8 +25,8 @@ export interface AppPart {
   settingsCards?: () => SafeHtml;
   /** Replaces the settings screen's line after the version, when the part has something truer to say. */
   settingsNote?: () => string | null;
-  /** Asked before a wipe removes anything; false cancels the wipe. */
-  beforeWipe?: () => boolean;
+  /** Asked before a wipe (or a restore) replaces the records; false cancels it. */
+  beforeWipe?: (reason: 'wipe' | 'restore') => boolean;
   /** Runs once the first screen (or the lock) is drawn, e.g. to load code only some devices need. */
   afterStart?: () => void;
 }

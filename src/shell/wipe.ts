@@ -5,16 +5,22 @@
  */
 import { TRYBIKON_STORAGE_KEYS, paWipeDb, removeKeys, state } from '../store';
 
-let guards: readonly (() => boolean)[] = [];
+export type WipeGuard = (reason: 'wipe' | 'restore') => boolean;
 
-/** Questions a subsystem asks before a wipe (workshop sync must not carry it to every phone). */
-export function registerWipeGuards(next: readonly (() => boolean)[]): void {
+let guards: readonly WipeGuard[] = [];
+
+/** Questions a subsystem asks before a wipe or a restore (workshop sync must not carry either to every phone). */
+export function registerWipeGuards(next: readonly WipeGuard[]): void {
   guards = next;
+}
+
+export function wipeAllowed(reason: 'wipe' | 'restore'): boolean {
+  return guards.every((guard) => guard(reason));
 }
 
 /** False when a guard called the wipe off; nothing was removed then. */
 export function wipeLocalData(): boolean {
-  if (!guards.every((guard) => guard())) return false;
+  if (!wipeAllowed('wipe')) return false;
   removeKeys(TRYBIKON_STORAGE_KEYS);
   state.vehicles = [];
   state.repairs = [];

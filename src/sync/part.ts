@@ -13,6 +13,8 @@ const LOAD_FAILED = 'Nie udało się wczytać modułu synchronizacji. Sprawdź p
 const CONNECT_FAILED = 'Nie udało się połączyć: ';
 const DISCONNECT_CONFIRM =
   'Wyłączyć synchronizację na tym telefonie? Wszystkie dane zostaną na tym urządzeniu; zmiany z innych telefonów przestaną tu docierać.';
+const RESTORE_SYNC_CONFIRM =
+  'Ten telefon synchronizuje rejestr z serwerem warsztatu. Przed przywróceniem kopii synchronizacja zostanie wyłączona, żeby kopia nie usunęła ani nie nadpisała danych na serwerze i na innych telefonach. Po ponownym połączeniu rekordy z kopii dołączą do rejestru warsztatu. Kontynuować?';
 const WIPE_SYNC_CONFIRM =
   'Ten telefon synchronizuje rejestr z serwerem warsztatu. Wyczyścić tylko to urządzenie? Synchronizacja zostanie najpierw wyłączona, a dane na serwerze i na innych telefonach zostaną. (Anuluj — nic nie usuwaj.)';
 
@@ -92,13 +94,14 @@ function resume(): void {
   const config = readSyncConfig();
   if (!config) return;
   loadEngine(host)
-    .then((engine) => engine.resume(config))
+    // A wipe or a disconnect in the meantime has the last word.
+    .then((engine) => (readSyncConfig() ? engine.resume(config) : undefined))
     .catch((error: unknown) => console.error('TRYBIKON: synchronizacja nie wystartowała', error instanceof Error ? error.message : ''));
 }
 
-function beforeWipe(): boolean {
+function beforeWipe(reason: 'wipe' | 'restore'): boolean {
   if (!readSyncConfig()) return true;
-  if (!window.confirm(WIPE_SYNC_CONFIRM)) return false;
+  if (!window.confirm(reason === 'wipe' ? WIPE_SYNC_CONFIRM : RESTORE_SYNC_CONFIRM)) return false;
   // Stopping is synchronous up to its first wait: no wipe removal reaches the server.
   void stopSync();
   return true;

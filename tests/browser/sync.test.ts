@@ -3,6 +3,8 @@
  * CouchDB-protocol server on loopback as the workshop's database.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -311,14 +313,28 @@ describe('joining a workshop', () => {
     await b.context.close();
   });
 
-  it('says what is wrong: wrong password, no access, unreachable server, a server refusing this address', async () => {
+  it('says what is wrong: wrong password, no access, unreachable server, not a CouchDB, a server refusing this address', async () => {
     const { db, users } = await newWorkshop(['a']);
     const { db: other } = await newWorkshop(['x']);
+    // A CouchDB that answers but sends no CORS headers for this page's address.
+    const noCors = createServer((_req, res) => res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"couchdb":"Welcome"}'));
+    await new Promise<void>((done) => noCors.listen(0, '127.0.0.1', () => done()));
+    const noCorsPort = (noCors.address() as AddressInfo).port;
+    const notCouch = createServer((_req, res) => res.writeHead(200, { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'text/html' }).end('<p>router</p>'));
+    await new Promise<void>((done) => notCouch.listen(0, '127.0.0.1', () => done()));
+    const notCouchPort = (notCouch.address() as AddressInfo).port;
     const p = await phone();
     const cases: [address: string, user: string, password: string, message: string][] = [
       [`${couch.origin}/${db}`, users[0] ?? '', 'złe-hasło', 'Nie udało się połączyć: Zły użytkownik lub hasło.'],
       [`${couch.origin}/${other}`, users[0] ?? '', `${users[0]}-haslo`, `Nie udało się połączyć: Użytkownik „${users[0]}” nie ma dostępu do bazy „${other}”.`],
       ['http://127.0.0.1:9/warsztat', 'a', 'b', 'Nie udało się połączyć: Serwer nie odpowiada. Sprawdź adres bazy i połączenie z siecią.'],
+      [`http://127.0.0.1:${notCouchPort}/warsztat`, 'a', 'b', 'Nie udało się połączyć: Pod tym adresem nie działa serwer CouchDB.'],
+      [
+        `http://127.0.0.1:${noCorsPort}/warsztat`,
+        'a',
+        'b',
+        `Nie udało się połączyć: Serwer odpowiada, ale nie zezwala na połączenia z adresu tej aplikacji (${new URL(p.page.url()).origin}). Dodaj ten adres do ustawień CORS serwera.`,
+      ],
       ['http://192.168.1.20:5984/warsztat', 'a', 'b', 'Nie udało się połączyć: Połączenie bez szyfrowania (http://) jest dozwolone tylko z serwerem na tym urządzeniu. Użyj adresu zaczynającego się od https://.'],
       ['warsztat', 'a', 'b', 'Nie udało się połączyć: Wpisz pełny adres bazy, np. https://serwer-warsztatu.pl/warsztat.'],
     ];
@@ -327,6 +343,8 @@ describe('joining a workshop', () => {
       await fillConnect(p.page, address, user, password);
       await expect.poll(() => p.dialogs.slice(before)[0], { timeout: 20_000 }).toBe(message);
     }
+    noCors.close();
+    notCouch.close();
     expect(await p.page.locator('#syncStatus').count()).toBe(0);
     expect(await p.page.evaluate(() => localStorage.getItem('trybikon_sync'))).toBeNull();
     expect(p.errors).toEqual([]);
