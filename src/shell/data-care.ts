@@ -3,7 +3,8 @@
  * the settings screen offers them. A restore either completes and reloads
  * the app, or leaves the stored records as they were.
  */
-import { load, loadPin, offerDownload, readText, removeKey, repairRegister, state, writeText } from '../store';
+import { load, loadPin, noteBackupMade, offerDownload, readText, removeKey, repairRegister, state, writeText } from '../store';
+import { withoutChangeMarks } from './backup-notice';
 import { backupFileName, backupText, errorText, parseBackup, writeBackup, type TextStore } from './backup';
 import { clearPinEntry } from './pin';
 import { renderSettings } from './settings';
@@ -29,6 +30,7 @@ export function exportBackup(): void {
     exportedAt = new Date().toISOString();
     text = backupText(readText, exportedAt);
     offerDownload(backupFileName(exportedAt), text, 'application/json');
+    noteBackupMade(exportedAt);
   } catch (error) {
     console.error('TRYBIKON: kopia zapasowa nieudana', error);
     window.alert(EXPORT_FAILED);
@@ -66,7 +68,7 @@ export async function importBackup(event: Event): Promise<void> {
     if (!wipeAllowed('restore')) return;
     let written;
     try {
-      written = writeBackup(RECORD_TEXTS, parsed.members);
+      written = withoutChangeMarks(() => writeBackup(RECORD_TEXTS, parsed.members));
     } catch (error) {
       // Reading the texts in place failed before anything was written.
       failRestore(errorText(error), error);

@@ -1,7 +1,9 @@
+import { backupNotice, snoozeBackup } from './backup-notice';
 import { exportBackup, importBackup, wipeAll } from './data-care';
+import { redrawView } from './router';
 import { cancelPinSetup, disablePin, forgotPinWipe, pinKey, showLock, startPinSetup } from './pin';
 import { doSearch, openCase, openRepairVehicle, openVehicle, renderSearch } from './search';
-import { exportPhotoCases, pickBackupFile, renderSettings, setConsent } from './settings';
+import { exportPhotoCases, pickBackupFile, renderSettings, setConsent, showLastBackup } from './settings';
 import type { AppPart } from './start';
 
 /** The shell's own screens besides home: global search, settings and the PIN lock. */
@@ -18,7 +20,18 @@ export const shell: AppPart = {
     settingsConsent: (control) => setConsent(control.dataset.consent === 'on'),
     settingsExportPhotoCases: () => exportPhotoCases(),
     settingsPickBackup: () => pickBackupFile(),
-    exportBackup: () => exportBackup(),
+    exportBackup: () => {
+      exportBackup();
+      showLastBackup();
+    },
+    backupNoticeExport: () => {
+      exportBackup();
+      redrawView('home');
+    },
+    backupNoticeSnooze: () => {
+      snoozeBackup();
+      redrawView('home');
+    },
     importBackup: (_control, event) => importBackup(event),
     wipeAll: () => wipeAll(),
     startPinSetup: () => startPinSetup(),
@@ -27,5 +40,6 @@ export const shell: AppPart = {
     cancelPinSetup: () => cancelPinSetup(),
     forgotPinWipe: () => forgotPinWipe(),
   },
+  homeNotices: () => backupNotice(),
   showLock: () => showLock(),
 };

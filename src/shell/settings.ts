@@ -1,10 +1,13 @@
 /**
  * The settings screen: backup, restore, the photo history file, the CSV
  * export and workshop card, the wipe, the statistics consent and the PIN
- * lock controls. The CSV and workshop-card buttons name the workshop's own
- * actions; the consent buttons call the companion script's entry.
+ * lock controls, with what is known about the last backup, the browser's
+ * storage and the statistics. The CSV, workbook and workshop-card buttons
+ * name the workshop's own actions; the consent buttons call the companion
+ * script's entry.
  */
-import { paExportCases, state } from '../store';
+import { analyticsConsentGiven, paExportCases, readBackupStamps, state, storageStatus } from '../store';
+import { persistenceText, stampDate, usageText } from './backup-notice';
 import { APP_VERSION } from './home';
 import { html, type SafeHtml } from './html';
 import { draw } from './router';
@@ -39,9 +42,15 @@ export function renderSettings(): void {
       <section class="card settings-privacy" aria-labelledby="privacyTitle">
         <h3 id="privacyTitle">🔐 Prywatność i statystyki</h3>
         <p class="small">Anonimowe statystyki są opcjonalne i domyślnie wyłączone. Po włączeniu zapisujemy losowe identyfikatory jako skróty i daty sesji, bez surowych adresów IP. Możesz wyłączyć zbieranie w dowolnym momencie.</p>
+        <p class="small settings-state">Anonimowe statystyki: <b id="consentState">${consentText()}</b></p>
         <button type="button" class="btn" data-action="settingsConsent" data-consent="on">Włącz anonimowe statystyki</button>
         <button type="button" class="btn" data-action="settingsConsent" data-consent="off">Wyłącz anonimowe statystyki</button>
       </section>
+      <div class="settings-safety">
+        <p class="small">Ostatnia kopia: <b id="lastBackup">${lastBackupText()}</b></p>
+        <p class="small">Trwałe przechowywanie: <b id="storagePersisted">sprawdzanie…</b></p>
+        <p class="small">Zajęte miejsce: <b id="storageUsage">sprawdzanie…</b></p>
+      </div>
       <button type="button" class="btn" data-action="exportBackup">⬇️ Eksportuj kopię zapasową</button>
       <button type="button" class="btn" data-action="settingsExportPhotoCases">⬇️ Eksportuj historię asystenta zdjęć (osobny plik)</button>
       <button type="button" class="btn" data-action="exportCsv">📊 Eksport napraw i klientów (CSV)</button>
@@ -59,6 +68,30 @@ export function renderSettings(): void {
       ${settingsParts.map((part) => part.settingsCards?.())}
     </section>
   `);
+  void showStorageStatus();
+}
+
+function consentText(): string {
+  return analyticsConsentGiven() ? 'włączone' : 'wyłączone';
+}
+
+function lastBackupText(): string {
+  return stampDate(readBackupStamps().lastBackupAt) ?? 'jeszcze nie wykonano';
+}
+
+/** The settings line after a backup made from it; nothing when the screen has gone. */
+export function showLastBackup(): void {
+  const line = document.getElementById('lastBackup');
+  if (line) line.textContent = lastBackupText();
+}
+
+/** The browser answers later; its answers go into the lines only if they are still on screen. */
+async function showStorageStatus(): Promise<void> {
+  const status = await storageStatus();
+  const persisted = document.getElementById('storagePersisted');
+  const usage = document.getElementById('storageUsage');
+  if (persisted) persisted.textContent = persistenceText(status.persisted);
+  if (usage) usage.textContent = usageText(status);
 }
 
 type ConsentEntry = (enabled: boolean) => void;
@@ -68,6 +101,8 @@ export function setConsent(enabled: boolean): void {
   const entry = (window as { tbSetAnalyticsConsent?: unknown }).tbSetAnalyticsConsent;
   if (typeof entry === 'function') (entry as ConsentEntry)(enabled);
   else window.alert(CONSENT_FAILED);
+  const line = document.getElementById('consentState');
+  if (line) line.textContent = consentText();
 }
 
 /** Opens the system file chooser of the hidden restore field. */

@@ -1,4 +1,5 @@
 import { loadPin, loadRegister, requestPersistentStorage, state } from '../store';
+import { watchRecordChanges } from './backup-notice';
 import { bindEvents, registerActions, type ActionTable } from './events';
 import { registerScreenMemory, type ScreenMemory } from './history';
 import { addHomeNotices, renderHome, setHomeCounts, type HomeCounts } from './home';
@@ -68,6 +69,7 @@ export function startApp(parts: readonly AppPart[]): void {
   bindEvents(document);
   keepHistory();
   bindRecordSync();
+  watchRecordChanges();
   loadPin();
   requestPersistentStorage();
   registerOfflineWorker();

@@ -4,6 +4,7 @@
  * photo cases. The usage-statistics keys are not record keys and stay.
  */
 import { TRYBIKON_STORAGE_KEYS, paWipeDb, removeKeys, state } from '../store';
+import { withoutChangeMarks } from './backup-notice';
 
 export type WipeGuard = (reason: 'wipe' | 'restore') => boolean;
 
@@ -21,7 +22,7 @@ export function wipeAllowed(reason: 'wipe' | 'restore'): boolean {
 /** False when a guard called the wipe off; nothing was removed then. */
 export function wipeLocalData(): boolean {
   if (!wipeAllowed('wipe')) return false;
-  removeKeys(TRYBIKON_STORAGE_KEYS);
+  withoutChangeMarks(() => removeKeys(TRYBIKON_STORAGE_KEYS));
   state.vehicles = [];
   state.repairs = [];
   state.pin = null;

@@ -54,3 +54,14 @@ export {
 } from './photo-import';
 export { paExportCases, paImportCases, paExportFileName, paErrorMessage } from './photo-transfer';
 export { offerDownload } from './download';
+export {
+  BACKUP_STAMP_KEYS,
+  readBackupStamps,
+  noteBackupMade,
+  noteRecordsChanged,
+  snoozeBackupNotice,
+  analyticsConsentGiven,
+  storageStatus,
+  type BackupStamps,
+  type StorageStatus,
+} from './backup-stamps';
