@@ -51,17 +51,22 @@ interface MileageSource {
 
 /** Per vehicle id, the higher of its own "Przebieg" and every "Przebieg przy naprawie" of its repairs. */
 export function highestKnownKm(vehicles: readonly MileageSource[], repairs: readonly unknown[]): KnownKm {
-  const highest = new Map<string, number>();
-  const note = (id: string, km: number | undefined) => {
-    if (km !== undefined && km > (highest.get(id) ?? -1)) highest.set(id, km);
+  // Read only when a reminder tied to a vehicle asks, so a home screen without such reminders pays nothing.
+  let highest: Map<string, number> | null = null;
+  const table = (): Map<string, number> => {
+    const found = new Map<string, number>();
+    const note = (id: string, km: number | undefined) => {
+      if (km !== undefined && km > (found.get(id) ?? -1)) found.set(id, km);
+    };
+    for (const vehicle of vehicles) note(vehicle.id, mileageKm(field(vehicle, 'mileage')));
+    const known = new Set(vehicles.map((vehicle) => vehicle.id));
+    for (const repair of repairs) {
+      const vehicleId = field(repair, 'vehicleId');
+      if (known.has(vehicleId)) note(vehicleId, mileageKm(field(repair, 'mileage')));
+    }
+    return found;
   };
-  for (const vehicle of vehicles) note(vehicle.id, mileageKm(field(vehicle, 'mileage')));
-  const known = new Set(vehicles.map((vehicle) => vehicle.id));
-  for (const repair of repairs) {
-    const vehicleId = field(repair, 'vehicleId');
-    if (known.has(vehicleId)) note(vehicleId, mileageKm(field(repair, 'mileage')));
-  }
-  return (vehicleId) => highest.get(vehicleId);
+  return (vehicleId) => (highest ??= table()).get(vehicleId);
 }
 
 export function isDone(reminder: unknown): boolean {
@@ -93,7 +98,7 @@ export function reminderSchedule(list: readonly unknown[], today: Date, knownKm:
       const date = field(reminder, 'date');
       const dueKm = wholeNumber(field(reminder, 'dueKm'));
       const vehicleId = field(reminder, 'vehicleId');
-      const km = vehicleId === '' ? undefined : knownKm(vehicleId);
+      const km = vehicleId === '' || dueKm === undefined ? undefined : knownKm(vehicleId);
       // A reminder due only by mileage has an empty date, which must not count as a past one.
       const pastDate = date < todayText && !(date === '' && dueKm !== undefined);
       const overdue = pastDate || (dueKm !== undefined && km !== undefined && km >= dueKm);
