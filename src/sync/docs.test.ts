@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseTarget } from './connect';
-import { buildList, buildMirror, keySpec, planLocal, recordHash, type Mirror, type Winner } from './docs';
+import { buildList, buildMirror, keySpec, planLocal, recordHash, versionSummary, type Mirror, type Winner } from './docs';
 
 const VEHICLES = keySpec('trybikon_vehicles');
 
@@ -83,5 +83,15 @@ describe('the database address', () => {
     ['warsztat', { error: expect.stringContaining('pełny adres') }],
   ])('%s', (address, expected) => {
     expect(parseTarget(address)).toEqual(expected);
+  });
+});
+
+describe('the two versions side by side', () => {
+  it('names the fields that differ as the forms do', () => {
+    expect(versionSummary({ id: 'v', brand: 'Yamaha', mileage: '100', mods: '' }, { id: 'v', brand: 'Yamaha', mileage: '200', mods: 'tłumik' })).toBe(
+      'Przebieg: 100 · Modyfikacje / uwagi: —',
+    );
+    expect(versionSummary({ id: 'v' }, { id: 'v', color: 'red' })).toBe('color: —');
+    expect(versionSummary({ id: 'v' }, { id: 'v' })).toBe('bez różnic w treści');
   });
 });

@@ -250,14 +250,48 @@ export function describeRecord(key: SyncedKey | null, record: unknown): string {
   }
 }
 
+/** The record fields under the names the forms give them. */
+const FIELD_LABELS: Readonly<Record<string, string>> = {
+  vin: 'VIN',
+  brand: 'Marka',
+  model: 'Model',
+  year: 'Rok',
+  engine: 'Silnik',
+  mileage: 'Przebieg',
+  mods: 'Modyfikacje / uwagi',
+  ownerName: 'Klient',
+  ownerPhone: 'Telefon klienta',
+  symptom: 'Objaw',
+  diagnosis: 'Diagnoza',
+  repair: 'Naprawa',
+  parts: 'Części',
+  cost: 'Koszt',
+  date: 'Data',
+  text: 'Treść',
+  desc: 'Opis',
+  name: 'Nazwa',
+  phone: 'Telefon',
+  price: 'Cena',
+  tier: 'Rodzaj',
+  symptoms: 'Objawy',
+  photos: 'Zdjęcia',
+  checklist: 'Lista kontrolna',
+};
+
+function shownValue(value: unknown): string {
+  if (value === undefined || value === null || value === '') return '—';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
 /** What differs between two versions, as "field: value" pairs of the given version. */
 export function versionSummary(record: unknown, other: unknown): string {
   if (!isPlainRecord(record) || !isPlainRecord(other)) return JSON.stringify(record) ?? '';
   const parts: string[] = [];
+  const label = (field: string) => FIELD_LABELS[field] ?? field;
   for (const [field, value] of Object.entries(record)) {
     if (field === 'id' || JSON.stringify(value) === JSON.stringify(other[field])) continue;
-    parts.push(`${field}: ${typeof value === 'string' ? value : JSON.stringify(value)}`);
+    parts.push(`${label(field)}: ${field === 'photos' && Array.isArray(value) ? `${value.length}` : shownValue(value)}`);
   }
-  for (const field of Object.keys(other)) if (!(field in record)) parts.push(`${field}: —`);
+  for (const field of Object.keys(other)) if (!(field in record)) parts.push(`${label(field)}: —`);
   return parts.join(' · ').slice(0, 300) || 'bez różnic w treści';
 }
