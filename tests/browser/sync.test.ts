@@ -352,6 +352,36 @@ describe('joining a workshop', () => {
   });
 });
 
+describe('a phone shut out alone', () => {
+  it('stops only that phone, says so, and takes it back with the new password without losing its edits', async () => {
+    const { db, users } = await newWorkshop();
+    const [userA = '', userB = ''] = users;
+    const a = await phone();
+    const b = await phone();
+    await connect(a, db, userA);
+    await connect(b, db, userB);
+    // The owner gives B a new password (a lost phone would have its user deleted).
+    const current = await couch.admin('GET', `/_users/org.couchdb.user:${userB}`);
+    await couch.admin('PUT', `/_users/org.couchdb.user:${userB}`, { ...(current.body as object), password: 'nowe-haslo' });
+    await addVehicle(a.page, 'Yamaha', 'Jog');
+    await addVehicle(b.page, 'Honda', 'Lead');
+    await openSettings(b.page);
+    await expect.poll(() => statusText(b.page), { timeout: 30_000 }).toMatch(/^Synchronizacja: wstrzymana · serwer nie przyjmuje danych logowania tego telefonu/);
+    await openSettings(a.page);
+    await expect.poll(() => statusText(a.page), { timeout: 20_000 }).toMatch(/^Synchronizacja: włączona · ostatnio \d\d:\d\d · do wysłania: 0$/);
+
+    const before = b.dialogs.length;
+    await b.page.getByLabel('Hasło').fill('nowe-haslo');
+    await b.page.getByRole('button', { name: '🔗 Połącz' }).click();
+    await expect.poll(() => b.dialogs.slice(before)[0], { timeout: 20_000 }).toMatch(/^Połączono z bazą warsztatu\./);
+    await expectConverged(a.page, b.page);
+    expect(parsed(await stored(a.page, 'trybikon_vehicles')).map((v) => v.model).sort()).toEqual(['Jog', 'Lead']);
+    expect([...a.errors, ...b.errors]).toEqual([]);
+    await a.context.close();
+    await b.context.close();
+  });
+});
+
 describe('without sync', () => {
   it('sends nothing and loads no sync code', async () => {
     const requests: string[] = [];
