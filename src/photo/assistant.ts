@@ -5,7 +5,7 @@
  */
 import { PHOTO_CATEGORIES } from '../content';
 import { PHOTO_AI_ENABLED } from '../settings';
-import { back, draw, html, openedView } from '../shell';
+import { back, draw, formSaved, html, openedView } from '../shell';
 import {
   field,
   paDbRequest,
@@ -247,6 +247,8 @@ export async function paSaveNewCase(runAI: boolean): Promise<void> {
       analysisAt: null,
     };
     await paDbRequest('readwrite', 'put', { ...record });
+    // Back from the new case shows the form empty, not the saved case ready to be saved again.
+    formSaved();
     clearSelection();
     await renderPhotoAssistantCase(record.id);
     if (runAI) await paRunAI(record.id);

@@ -8,9 +8,10 @@
  * draw its screen again (the view and its argument, or a screen's own
  * memory hook) and, once left, what its fields held and how far it was
  * scrolled. Home is the first step: opening it again goes back to it, so
- * back on home leaves the app.
+ * back on home leaves the app; a back button to the screen just before
+ * goes back to its step too.
  */
-import type { NavItem } from '../store';
+import { onRecordsWritten, type NavItem } from '../store';
 
 /** How a screen with in-memory state (tree position, flow step …) is told apart and drawn again. */
 export interface ScreenPlace {
@@ -44,6 +45,8 @@ interface Step {
   pageScroll: number;
   /** The data attributes of the control that had focus when the screen was left (the one tapped). */
   focus: Record<string, string | undefined> | null;
+  /** What the fields hold was stored since the screen was drawn: coming back shows them as drawn, not filled in again. */
+  saved: boolean;
 }
 
 interface HistoryMark {
@@ -70,6 +73,8 @@ let awaitTimer: ReturnType<typeof setTimeout> | undefined;
 let deferred: (() => void)[] = [];
 let pendingPlace: Step | null = null;
 let hold: (() => void) | null = null;
+/** A back button ("← Wstecz", "← Powrót") was tapped in the task now running. */
+let backTapped = false;
 
 export function registerScreenMemory(table: Readonly<Record<string, ScreenMemory | undefined>>): void {
   for (const [view, memory] of Object.entries(table)) if (memory) memories.set(view, memory);
@@ -125,7 +130,7 @@ function formControls(screen: HTMLElement): FormControl[] {
 }
 
 function keepPlace(step: Step, screen: HTMLElement): void {
-  step.fields = formControls(screen).map((control) => ({ id: control.id, value: control.value, select: control instanceof HTMLSelectElement }));
+  step.fields = step.saved ? [] : formControls(screen).map((control) => ({ id: control.id, value: control.value, select: control instanceof HTMLSelectElement }));
   step.scroll = screen.scrollTop;
   step.pageScroll = window.scrollY;
   const active = document.activeElement;
@@ -152,6 +157,7 @@ function newStep(identity: ScreenIdentity, place: ScreenPlace): Step {
     scroll: 0,
     pageScroll: 0,
     focus: null,
+    saved: false,
   };
 }
 
@@ -174,14 +180,16 @@ export function screenChanging(screen: HTMLElement, identity: ScreenIdentity): v
     // A redraw in place: the step now draws what was drawn last (the library's chosen type, say).
     here.identity = identity;
     here.redraw = newStep(identity, place).redraw;
+    here.saved = false;
     return;
   }
   keepPlace(here, screen);
   pendingPlace = null;
-  const earlier = steps.slice(0, position).map((step) => step.key).lastIndexOf(place.key);
+  // Home opened again by any way, or the screen just before reached by a back button ("← Wstecz" to its
+  // parent): go back to that step, so that back from home leaves the app and a way back is not walked
+  // twice. Any other screen seen before (a case opened again from search) is a new step.
+  const earlier = steps[0]?.key === place.key ? 0 : backTapped && steps[position - 1]?.key === place.key ? position - 1 : -1;
   if (earlier >= 0) {
-    // Opened again (home by any way, the list a "← Wstecz" leads to): go back to that step, so that the
-    // history stays one path and back from home leaves the app.
     steps[earlier] = newStep(identity, place);
     traverse(base + earlier, base + position);
     position = earlier;
@@ -300,6 +308,14 @@ function leaveForeign(index: number | null): void {
   else history.go(-1);
 }
 
+function noteBackTap(event: Event): void {
+  if (!(event.target instanceof Element) || !event.target.closest('.btn-back')) return;
+  backTapped = true;
+  setTimeout(() => {
+    backTapped = false;
+  }, 0);
+}
+
 function onPopState(event: PopStateEvent): void {
   const value: unknown = event.state;
   if (awaiting !== null && isOwn(value) && value.index === awaiting) {
@@ -328,6 +344,16 @@ function onPopState(event: PopStateEvent): void {
 }
 
 /**
+ * The screen's form was stored (a vehicle added, a photo case saved): a
+ * history step back to it shows it as drawn, so what was saved is not
+ * offered for saving twice. Every record write counts as this.
+ */
+export function formSaved(): void {
+  const step = steps[position];
+  if (step) step.saved = true;
+}
+
+/**
  * While `onBack` is set, history steps never show another screen: the
  * overlay that set it (the PIN lock) handles them. `null` releases it.
  */
@@ -347,5 +373,8 @@ export function bindHistory(markStep: (identity: ScreenIdentity) => void, open: 
   // After a reload the entry keeps the position it had; the numbering goes on from there.
   base = markIndex(history.state) ?? 0;
   if ('scrollRestoration' in history) history.scrollRestoration = 'manual';
+  onRecordsWritten(() => formSaved());
   window.addEventListener('popstate', onPopState);
+  // Before the delegated handler that draws the screen the button leads to.
+  document.addEventListener('click', noteBackTap, true);
 }

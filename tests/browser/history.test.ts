@@ -183,6 +183,46 @@ describe('history steps', () => {
     await context.close();
   });
 
+  it('keeps what was typed in a form left half-filled, but not a form that was saved', async () => {
+    const { page, context } = await openApp(browser(), { before: (p) => seedStorage(p, REGISTER), answer: () => true });
+    await page.getByRole('button', { name: /Kartoteka pojazdów/ }).click();
+    await page.locator('#vVin').fill('WIP123');
+    await page.locator('#screen .ws-entry', { hasText: 'Yamaha Aerox' }).click();
+    await back(page);
+    await expect.poll(() => page.locator('#vVin').inputValue()).toBe('WIP123');
+
+    await page.locator('#vBrand').fill('Romet');
+    await page.getByRole('button', { name: '+ Dodaj pojazd' }).click();
+    await expect.poll(() => screenText(page)).toContain('VIN: WIP123');
+    await back(page);
+    await expect.poll(() => page.locator('#screen h1').textContent()).toBe('Kartoteka pojazdów');
+    expect(await page.locator('#vVin').inputValue()).toBe('');
+    expect(await page.locator('#vBrand').inputValue()).toBe('');
+
+    // A photo case: saved from the assistant, then found by search; back leads where it was opened from.
+    await page.getByRole('button', { name: '🏠 Home' }).click();
+    await page.getByRole('button', { name: '📷 Otwórz asystenta zdjęć offline' }).click();
+    await page.locator('#paSymptoms').fill('Iskra zanika po rozgrzaniu');
+    await page.getByRole('button', { name: '💾 Zapisz przypadek offline' }).click();
+    await page.locator('#paCaseMarker').waitFor({ state: 'attached' });
+    await back(page);
+    await expect.poll(() => page.locator('#paSymptoms').count()).toBe(1);
+    expect(await page.locator('#paSymptoms').inputValue()).toBe('');
+    await forward(page);
+    await page.locator('#paCaseMarker').waitFor({ state: 'attached' });
+    await page.getByRole('button', { name: '🔍 Szukaj' }).click();
+    await page.locator('#q').fill('zanika');
+    await page.locator('#results [data-action="searchOpenCase"]').click();
+    await page.locator('#paCaseMarker').waitFor({ state: 'attached' });
+    expect(await page.locator('.bottombar .active').innerText()).toBe('🔍 Szukaj');
+    await back(page);
+    await expect.poll(() => page.locator('#q').inputValue()).toBe('zanika');
+    await expect.poll(() => page.locator('#results [data-action="searchOpenCase"]').count()).toBe(1);
+    await forward(page);
+    await page.locator('#paCaseMarker').waitFor({ state: 'attached' });
+    await context.close();
+  });
+
   it('leaves the app on back from home, also after a reload, which shows home', async () => {
     const { page, context } = await openFromBlank();
     await back(page);
