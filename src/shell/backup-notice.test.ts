@@ -21,7 +21,7 @@ describe('when the home screen asks for a backup', () => {
     ['put off until today', { lastBackupAt: null, changedAt: null, snoozedUntil: '2026-12-26' }, 9, true],
     ['an unreadable stamp counts as none', { lastBackupAt: 'wczoraj', changedAt: null, snoozedUntil: null }, 5, true],
   ])('%s: %s', (_case, stamps, records, due) => {
-    expect(backupNoticeDue(stamps, records, NOW)).toBe(due);
+    expect(backupNoticeDue(stamps, () => records, NOW)).toBe(due);
   });
 
   it('words dates, sizes and the storage answers in Polish', () => {
@@ -52,7 +52,7 @@ describe('the backup notice and lines', () => {
     expect(localStorage.getItem(BACKUP_STAMP_KEYS.changedAt)).toBe(NOW.toISOString());
 
     localStorage.setItem(BACKUP_STAMP_KEYS.lastBackupAt, daysAgo(10));
-    state.vehicles = [{ id: 'v1' }];
+    save('trybikon_vehicles', [{ id: 'v1' }]);
     nav('home');
     expect(text(screen().querySelector('.home-backup'))).toBe(
       '💾 Czas na kopię zapasową Dane zmieniły się od ostatniej kopii (16.12.2026). Zapisz nową w bezpiecznym miejscu. ⬇️ Eksportuj kopię teraz Przypomnij jutro',

@@ -1,10 +1,10 @@
 /**
  * Never losing the register: the home screen's backup notice, and the
  * settings lines about the last backup and the browser's storage. Whether
- * the notice is due is decided from the stamps alone, so it costs the home
- * screen two small reads.
+ * the notice is due is decided from the stamps first, so a home screen
+ * after a recent backup costs three small reads.
  */
-import { noteRecordsChanged, onRecordsWritten, readBackupStamps, snoozeBackupNotice, state, type BackupStamps, type StorageStatus } from '../store';
+import { loadList, noteRecordsChanged, onRecordsWritten, readBackupStamps, snoozeBackupNotice, type BackupStamps, type StorageStatus } from '../store';
 import { html, type SafeHtml } from './html';
 
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
@@ -29,13 +29,12 @@ export function stampDate(iso: string | null): string | null {
  * at least five records; never while put off until a later day, and never
  * for an empty register.
  */
-export function backupNoticeDue({ lastBackupAt, changedAt, snoozedUntil }: BackupStamps, records: number, now: Date): boolean {
-  if (records === 0) return false;
+export function backupNoticeDue({ lastBackupAt, changedAt, snoozedUntil }: BackupStamps, records: () => number, now: Date): boolean {
   if (snoozedUntil !== null && localIsoDate(now) < snoozedUntil) return false;
   const last = lastBackupAt === null ? NaN : Date.parse(lastBackupAt);
-  if (Number.isNaN(last)) return records >= FIRST_BACKUP_RECORDS;
+  if (Number.isNaN(last)) return records() >= FIRST_BACKUP_RECORDS;
   const changed = changedAt !== null && Date.parse(changedAt) > last;
-  return changed && now.getTime() - last > WEEK_MS;
+  return changed && now.getTime() - last > WEEK_MS && records() > 0;
 }
 
 let marking = true;
@@ -61,13 +60,18 @@ export function withoutChangeMarks<T>(run: () => T): T {
   }
 }
 
+/**
+ * Vehicles and repairs as stored, read only when the stamps leave the
+ * question open; the page's first script draws home before the register is
+ * in memory and must reach the same answer as the app.
+ */
 function registerSize(): number {
-  return state.vehicles.length + state.repairs.length;
+  return loadList('trybikon_vehicles').length + loadList('trybikon_repairs').length;
 }
 
 export function backupNotice(now = new Date()): SafeHtml | null {
   const stamps = readBackupStamps();
-  if (!backupNoticeDue(stamps, registerSize(), now)) return null;
+  if (!backupNoticeDue(stamps, registerSize, now)) return null;
   const last = stampDate(stamps.lastBackupAt);
   return html`<section class="notice home-backup" aria-labelledby="backupNoticeTitle">
     <strong id="backupNoticeTitle">💾 Czas na kopię zapasową</strong>

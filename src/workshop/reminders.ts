@@ -44,13 +44,8 @@ export function mileageKm(text: string): number | undefined {
   return km === null ? undefined : Math.floor(km);
 }
 
-interface MileageSource {
-  readonly id: string;
-  readonly [field: string]: unknown;
-}
-
 /** Per vehicle id, the higher of its own "Przebieg" and every "Przebieg przy naprawie" of its repairs. */
-export function highestKnownKm(vehicles: readonly MileageSource[], repairs: readonly unknown[]): KnownKm {
+export function highestKnownKm(vehicles: readonly unknown[], repairs: readonly unknown[]): KnownKm {
   // Read only when a reminder tied to a vehicle asks, so a home screen without such reminders pays nothing.
   let highest: Map<string, number> | null = null;
   const table = (): Map<string, number> => {
@@ -58,8 +53,13 @@ export function highestKnownKm(vehicles: readonly MileageSource[], repairs: read
     const note = (id: string, km: number | undefined) => {
       if (km !== undefined && km > (found.get(id) ?? -1)) found.set(id, km);
     };
-    for (const vehicle of vehicles) note(vehicle.id, mileageKm(field(vehicle, 'mileage')));
-    const known = new Set(vehicles.map((vehicle) => vehicle.id));
+    const known = new Set<string>();
+    for (const vehicle of vehicles) {
+      const id = field(vehicle, 'id');
+      if (id === '') continue;
+      known.add(id);
+      note(id, mileageKm(field(vehicle, 'mileage')));
+    }
     for (const repair of repairs) {
       const vehicleId = field(repair, 'vehicleId');
       if (known.has(vehicleId)) note(vehicleId, mileageKm(field(repair, 'mileage')));
