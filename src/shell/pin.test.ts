@@ -223,6 +223,16 @@ describe('waiting after wrong PINs', () => {
     expect(localStorage.getItem(WAIT_KEY)).toBeNull();
   });
 
+  it('shows a wait begun in another window at the first tap', () => {
+    lockWith(makePinRecord('2580'));
+    press('25');
+    localStorage.setItem(WAIT_KEY, JSON.stringify({ failures: 5, until: Date.now() + 12_000 }));
+    press('8');
+    expect(waitLine()).toBe('Za dużo błędnych prób. Następna próba za 12 s.');
+    expect(filledDots()).toBe(0);
+    expect(keys().every((key) => key.disabled)).toBe(true);
+  });
+
   it('keeps a wait that was running when the app was closed, and a new PIN starts the count again', () => {
     localStorage.setItem(WAIT_KEY, JSON.stringify({ failures: 10, until: Date.now() + 45_000 }));
     lockWith(makePinRecord('2580'));

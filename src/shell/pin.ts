@@ -203,12 +203,18 @@ function unlock(digits: string): void {
 }
 
 export function pinKey(key: string): void {
-  if (key === BACKSPACE && waitLeft() === 0) {
+  if (waitLeft() > 0) {
+    // A wait begun in another window of the app shows here at the first tap.
+    pinEntry = '';
+    refreshLock(waitLine(waitLeft()));
+    return;
+  }
+  if (key === BACKSPACE) {
     pinEntry = pinEntry.slice(0, -1);
     refreshLock();
     return;
   }
-  if (!/^[0-9]$/.test(key) || pinEntry.length >= PIN_LENGTH || waitLeft() > 0) return;
+  if (!/^[0-9]$/.test(key) || pinEntry.length >= PIN_LENGTH) return;
   pinEntry += key;
   if (pinEntry.length < PIN_LENGTH) {
     refreshLock();
