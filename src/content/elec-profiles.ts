@@ -17,7 +17,7 @@ export const ELEC: Readonly<Record<ElecProfileKey, ElecProfile>> = {
       pickup: ['80–170 Ω (Piaggio, Peugeot, GY6, Kymco/SYM); Yamaha 400–600 Ω', 'zakres między rodzinami'],
       exciter: ['50–350 Ω (GY6/Piaggio); Yamaha 2T 640–960 Ω', 'zakres między rodzinami'],
       prim: ['0,1–0,8 Ω (typowo ok. 0,2–0,5 Ω)', 'zakres między rodzinami'],
-      sec: ['5–11 kΩ z fajką (typowo 5–9 kΩ); bez fajki zależnie od rodziny: GY6 3,6–4,6 kΩ, Yamaha 2T 5,68–8,52 kΩ', 'zakres między rodzinami'],
+      sec: ['z fajką: wynik bez fajki plus rezystancja fajki (np. GY6 7,3–11 kΩ); bez fajki zależnie od rodziny: GY6 3,6–4,6 kΩ, Yamaha 2T 5,68–8,52 kΩ', 'zakres między rodzinami'],
       cap: ['ok. 5 kΩ (±20%)', 'serwisówki Peugeot; 0 Ω = fajka bez rezystora — niewskazana przy CDI'],
       plug: [
         'ok. 4–5 kΩ dla świec z literą R (BR7HS, BR8HS); bez R ok. 0 Ω',

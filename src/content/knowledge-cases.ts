@@ -94,7 +94,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     areas: [
       ['Możliwe przyczyny', 'Zużyty lub zasiarczony akumulator, który nie trzyma ładunku. Uszkodzony regulator napięcia / prostownik. Przerwa albo zwarcie do masy w uzwojeniu statora. Nadtopione złącze przy regulatorze, skorodowana masa, przepalony bezpiecznik. Upływ prądu na postoju przez dołożone akcesoria.'],
       ['Kontrola', 'Naładuj akumulator ładowarką, odczekaj kilka godzin i zmierz napięcie spoczynkowe — porównaj z danymi producenta akumulatora; zrób test obciążeniowy testerem akumulatorów. Uruchom silnik i mierz multimetrem na zakresie napięcia stałego (DC) na zaciskach akumulatora przy rosnących obrotach: ma wzrosnąć do zakresu ładowania z DTR i go nie przekraczać. Brak wzrostu — stator, regulator i ich złącza; przekroczenie — regulator lub jego masa; ładowanie w normie — szukaj upływu prądu na postoju.'],
-      ['Bezpieczeństwo', 'Przed rozpinaniem złączy odłącz akumulator, zaczynając od minusa. Ładowany akumulator wydziela wodór — nie rób iskier przy klemach. Upływ prądu mierz amperomierzem w szeregu z minusem przy wyłączonym zapłonie i nie uruchamiaj przy tym rozrusznika — prąd rozruchu spali bezpiecznik miernika.'],
+      ['Bezpieczeństwo', 'Przed rozpinaniem złączy odłącz akumulator, zaczynając od minusa. Ładowany akumulator wydziela wodór — nie rób iskier przy klemach. Upływ prądu mierz amperomierzem w szeregu z minusem, najpierw na najwyższym zakresie prądu, potem na zakresie mA, przy wyłączonym zapłonie; nie uruchamiaj przy tym rozrusznika — prąd rozruchu spali bezpiecznik miernika.'],
     ],
   },
   {
@@ -616,7 +616,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     areas: [
       ['Możliwe przyczyny', 'W skuterze najczęściej bendiks pod pokrywą CVT: zużyte zęby zębnika, zabrudzony gwint śrubowy, po którym zębnik się nie wysuwa, pęknięta sprężyna. Wyłamane zęby wieńca na wariatorze. Ślizgające się sprzęgło jednokierunkowe, jeśli silnik je ma.'],
       ['Kontrola', 'Słuchaj: czyste, wysokie wycie — zębnik nie dochodzi do wieńca; zgrzyt — wyłamane zęby. Odłącz akumulator, zdejmij pokrywę CVT i obejrzyj zęby bendiksa i wieńca. Przesuń zębnik ręką po gwincie — ma chodzić lekko i wracać.'],
-      ['Potwierdzenie', 'Oczyść bendiks i posmaruj go tylko tak, jak podaje DTR; zużyty wymień i sprawdź wieniec. Po złożeniu podłącz akumulator i sprawdź rozruch przy założonej pokrywie — nie kręć rozrusznikiem przy zdjętej pokrywie i rękach przy kołach zębatych.'],
+      ['Potwierdzenie', 'Oczyść bendiks i posmaruj go tylko tak, jak podaje DTR; zużyty wymień i sprawdź wieniec. Akumulator podłącz dopiero po założeniu pokrywy i wtedy sprawdź rozruch — przy zdjętej pokrywie rozrusznikiem nie kręć.'],
     ],
   },
   {
@@ -624,7 +624,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     title: 'Gaźnik przelewa paliwo lub benzyna kapie z przelewu',
     tags: 'gaźnik przelewa benzyna kapie przelew kranik podciśnieniowy zaworek iglicowy zalanie skrzyni korbowej',
     areas: [
-      ['Bezpieczeństwo', 'Zamknij dopływ paliwa i nie uruchamiaj silnika, dopóki kapie — benzyna na gorącym tłumiku albo przy iskrze się zapala. Wyprowadź pojazd na zewnątrz, zbierz rozlane paliwo. W 2T paliwo mogło zalać skrzynię korbową: przed rozruchem wykręć świecę, fajkę załóż na zapasową świecę leżącą na masie, obróć wał kilka razy rozrusznikiem nożnym lub elektrycznym, żeby wypchnąć paliwo z cylindra — z dala od źródeł iskier.'],
+      ['Bezpieczeństwo', 'Zamknij dopływ paliwa i nie uruchamiaj silnika, dopóki kapie — benzyna na gorącym tłumiku albo przy iskrze się zapala. Wyprowadź pojazd na zewnątrz, zbierz rozlane paliwo. W 2T paliwo mogło zalać skrzynię korbową: przed rozruchem wykręć świecę, fajkę załóż na zapasową świecę i połóż ją na masie silnika z dala od otworu świecy, otwór przykryj szmatą i obróć wał kilka razy rozrusznikiem nożnym lub elektrycznym, żeby wypchnąć paliwo z cylindra — z otworu wylatuje mgła paliwa, a zapasowa świeca iskrzy.'],
       ['Kontrola', 'Sprawdź kranik: przy zgaszonym silniku zdejmij przewód paliwa z gaźnika i skieruj go do pojemnika — z kranika podciśnieniowego bez podciśnienia nie może nic płynąć. Jeśli płynie, kranik nie trzyma, a przelewający gaźnik napełnia się na postoju. Potem zdejmij komorę pływakową i sprawdź zaworek iglicowy i pływak.'],
       ['Rozróżnienie', 'Kapie tylko na postoju — nieszczelny kranik razem z zaworkiem. Kapie w czasie jazdy — poziom pływaka albo zaworek. Krótki wyciek z przewodu odpowietrzenia komory przy mocnym przechyleniu bywa normalny — porównaj z opisem w DTR. W 4T sprawdź, czy nie przybyło oleju i czy olej nie pachnie benzyną.'],
     ],
