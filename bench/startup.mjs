@@ -1,14 +1,17 @@
 /**
- * Start-up: the paint of the home screen against a blank page served the
- * same way, online and offline (from each page's offline worker). The app
- * and the blank page take turns, navigation by navigation, so that drift of
- * the machine hits both alike.
+ * Start-up at CPU 4×: the paint of the home screen against a blank page
+ * served the same way, cold (a fresh profile: no cache, no worker), online
+ * through each page's offline worker and offline from it. The app and the
+ * blank page take turns, navigation by navigation, so that drift of the
+ * machine hits both alike. Also reports whether the first paint of the app
+ * already holds the home screen (first contentful paint = largest).
  */
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { median } from './lib.mjs';
+import { median, throttle } from './lib.mjs';
 
-const ROUNDS = 31;
+const ROUNDS = 21;
+const COLD_ROUNDS = 15;
 
 const BLANK_PAGE = '<!doctype html><html lang="pl"><meta charset="utf-8"><title>blank</title><p>blank</p><script>navigator.serviceWorker.register("./sw.js")</script>';
 const BLANK_WORKER = `
@@ -28,8 +31,34 @@ export async function prepareBlank(distDir) {
 }
 
 /**
- * When the screen's content was painted: the largest contentful paint. The
- * first paint alone could be the empty frame, drawn before the home screen.
+ * The floor: the app's page with its home screen as plain markup, as drawn,
+ * and no script but the worker's registration (the blank page's worker).
+ */
+async function prepareStaticHome(browser, baseUrl, distDir) {
+  const page = await browser.newPage();
+  await page.goto(baseUrl);
+  await page.locator('.app-title').waitFor();
+  const markup = await page.evaluate(() => {
+    const copy = document.documentElement.cloneNode(true);
+    for (const script of copy.querySelectorAll('script')) script.remove();
+    copy.querySelector('meta[http-equiv]')?.remove();
+    const body = copy.querySelector('body');
+    const register = document.createElement('script');
+    register.textContent = 'navigator.serviceWorker.register("./sw.js")';
+    body.append(register);
+    return `<!doctype html>${copy.outerHTML}`;
+  });
+  await page.close();
+  const dir = join(distDir, '__static');
+  await mkdir(join(dir, 'assets'), { recursive: true });
+  await writeFile(join(dir, 'index.html'), markup);
+  await writeFile(join(dir, 'sw.js'), BLANK_WORKER);
+}
+
+/**
+ * When the screen's content was painted (the largest contentful paint; the
+ * first paint alone could be an empty frame drawn before the home screen),
+ * and whether the first contentful paint was that same frame.
  */
 async function contentPainted(page, url) {
   await page.goto(url, { waitUntil: 'load' });
@@ -38,38 +67,64 @@ async function contentPainted(page, url) {
       new Promise((resolve) => {
         new PerformanceObserver((list) => {
           const entries = list.getEntries();
-          resolve(entries[entries.length - 1].startTime);
+          const lcp = entries[entries.length - 1].startTime;
+          const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? lcp;
+          resolve({ lcp, firstIsHome: Math.abs(fcp - lcp) < 0.5 });
         }).observe({ type: 'largest-contentful-paint', buffered: true });
       }),
   );
 }
 
-/** A tab with its page installed under its worker, offline if asked. */
+/** A tab with its page installed under its worker, offline if asked, CPU throttled. */
 async function installedTab(browser, url, offline) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction(() => navigator.serviceWorker?.controller);
   if (offline) await context.setOffline(true);
+  await throttle(page, 4);
   return { context, page };
 }
 
-export async function startupBench({ browser, baseUrl }) {
+/** A navigation in a fresh profile: nothing cached, no worker, nothing compiled before. */
+async function coldPaint(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await throttle(page, 4);
+  const result = await contentPainted(page, url);
+  await context.close();
+  return result;
+}
+
+function row(label, appRuns, blankRuns, staticRuns) {
+  const lcp = (runs) => median(runs.map((run) => run.lcp));
+  const [a, b, s] = [lcp(appRuns), lcp(blankRuns), lcp(staticRuns)];
+  const firstIsHome = appRuns.filter((run) => run.firstIsHome).length;
+  return [
+    `start-up ${label}: home drawn (LCP, CPU 4×, ${appRuns.length} runs)`,
+    `${a.toFixed(1)} ms`,
+    `${(a / b).toFixed(2)}× blank (${b.toFixed(1)} ms); home as plain markup ${(s / b).toFixed(2)}× (${s.toFixed(1)} ms); first paint is home in ${firstIsHome}/${appRuns.length}`,
+  ];
+}
+
+export async function startupBench({ browser, baseUrl, distDir }) {
+  await prepareStaticHome(browser, baseUrl, distDir);
+  const pages = { app: baseUrl, blank: `${baseUrl}__blank/`, static: `${baseUrl}__static/` };
   const rows = [];
+  const cold = { app: [], blank: [], static: [] };
+  for (let round = 0; round < COLD_ROUNDS; round++) {
+    for (const name of ['blank', 'app', 'static']) cold[name].push(await coldPaint(browser, pages[name]));
+  }
+  rows.push(row('cold', cold.app, cold.blank, cold.static));
   for (const offline of [false, true]) {
-    const app = await installedTab(browser, baseUrl, offline);
-    const blank = await installedTab(browser, `${baseUrl}__blank/`, offline);
-    const appTimes = [];
-    const blankTimes = [];
+    const tabs = {};
+    const runs = { app: [], blank: [], static: [] };
+    for (const name of ['app', 'blank', 'static']) tabs[name] = await installedTab(browser, pages[name], offline);
     for (let round = 0; round < ROUNDS; round++) {
-      blankTimes.push(await contentPainted(blank.page, `${baseUrl}__blank/`));
-      appTimes.push(await contentPainted(app.page, baseUrl));
+      for (const name of ['blank', 'app', 'static']) runs[name].push(await contentPainted(tabs[name].page, pages[name]));
     }
-    await app.context.close();
-    await blank.context.close();
-    const a = median(appTimes);
-    const b = median(blankTimes);
-    rows.push([`start-up ${offline ? 'offline' : 'online'}: home drawn (LCP, ${ROUNDS} runs)`, `${a.toFixed(1)} ms`, `${(a / b).toFixed(2)}× blank (${b.toFixed(1)} ms)`]);
+    for (const tab of Object.values(tabs)) await tab.context.close();
+    rows.push(row(offline ? 'offline through the worker' : 'online through the worker', runs.app, runs.blank, runs.static));
   }
   return rows;
 }

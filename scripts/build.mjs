@@ -68,6 +68,22 @@ export async function styleSheet({ leaveOut = [] } = {}) {
   return code.trim();
 }
 
+/**
+ * For the page's first script: its modules are taken only for what it uses.
+ * They import their folders' index files, which would otherwise bring every
+ * screen and table along for their top-level code.
+ */
+const onlyWhatIsUsed = {
+  name: 'only-what-is-used',
+  setup(build) {
+    build.onResolve({ filter: /^\.\.?\// }, async (args) => {
+      if (args.pluginData === 'only-what-is-used' || args.kind === 'entry-point') return undefined;
+      const result = await build.resolve(args.path, { kind: args.kind, resolveDir: args.resolveDir, importer: args.importer, pluginData: 'only-what-is-used' });
+      return result.errors.length ? undefined : { path: result.path, sideEffects: false };
+    });
+  },
+};
+
 function sha256Base64(text) {
   return createHash('sha256').update(text, 'utf8').digest('base64');
 }
@@ -76,13 +92,13 @@ function originOf(address) {
   return new URL(address).origin;
 }
 
-function contentSecurityPolicy(mainScript, settings) {
+function contentSecurityPolicy(scripts, settings) {
   const services = [settings.productionServiceAddress, settings.stagingServiceAddress]
     .filter((address) => typeof address === 'string' && address !== '')
     .map(originOf);
   return [
     "default-src 'self'",
-    `script-src 'self' 'sha256-${sha256Base64(mainScript)}'`,
+    `script-src 'self' ${scripts.map((script) => `'sha256-${sha256Base64(script)}'`).join(' ')}`,
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     `connect-src 'self' ${[...new Set(services), ...SYNC_CONNECT].join(' ')}`,
@@ -108,12 +124,37 @@ async function effectiveSettings(overrides) {
   return (await import(url)).SETTINGS;
 }
 
+/**
+ * The two counts the home screen shows, read from the assembled tables now,
+ * so the page draws home without assembling anything.
+ */
+export async function homeCounts() {
+  const source = await esbuild.build({
+    stdin: {
+      contents: [
+        "import { assembleCatalogue } from './src/catalogue/assemble';",
+        "import { knowledgeCases } from './src/content/knowledge-cases';",
+        'export const counts = { catalogEntries: assembleCatalogue().SCOOTER_CATALOG.length, caseCards: knowledgeCases.length };',
+      ].join('\n'),
+      resolveDir: ROOT,
+      loader: 'ts',
+    },
+    bundle: true,
+    write: false,
+    format: 'esm',
+    logLevel: 'silent',
+  });
+  const url = `data:text/javascript;base64,${Buffer.from(source.outputFiles[0].text).toString('base64')}`;
+  return (await import(url)).counts;
+}
+
 export async function build({ outDir = join(ROOT, 'dist'), settings: overrides = {} } = {}) {
-  const define = { __TRYBIKON_SETTINGS__: JSON.stringify(overrides) };
   const settings = await effectiveSettings(overrides);
+  const define = { __TRYBIKON_SETTINGS__: JSON.stringify(overrides), __HOME_COUNTS__: JSON.stringify(await homeCounts()) };
   const companionAddress = `${COMPANION_FILE}?v=${RELEASE.companionVersion}`;
 
-  const [main, companion, worker, katalog, syncEngine, styles] = await Promise.all([
+  const [boot, main, companion, worker, katalog, syncEngine, styles] = await Promise.all([
+    bundle('src/boot.ts', { define, plugins: [onlyWhatIsUsed] }),
     bundle('src/main.ts', { define }),
     bundle('src/companion.ts', { define }),
     bundle('src/offline/worker.ts', {
@@ -132,11 +173,14 @@ export async function build({ outDir = join(ROOT, 'dist'), settings: overrides =
     styleSheet(),
   ]);
 
-  if (/<\/script/i.test(main)) throw new Error('The inline script holds "</script" and would end early.');
+  for (const script of [boot, main]) {
+    if (/<\/script/i.test(script)) throw new Error('An inline script holds "</script" and would end early.');
+  }
   const template = await readFile(join(ROOT, 'src/shell/page.html'), 'utf8');
   const page = template
-    .replace('%CSP%', () => contentSecurityPolicy(main, settings))
+    .replace('%CSP%', () => contentSecurityPolicy([boot, main], settings))
     .replace('%STYLES%', () => styles)
+    .replace('%BOOT%', () => boot)
     .replace('%COMPANION%', () => companionAddress)
     .replace('%MAIN%', () => main);
 

@@ -7,20 +7,26 @@ import { DIAG_FLOW_BATCHES, type DiagFlow, type DiagStep } from '../content';
 import { back, draw, html, nav, saveToHistoryBlock, type ActionTable, type ScreenPlace } from '../shell';
 import { UNSURE, assembleDiagFlows, findStep, firstStepId, isResultStep, type DiagStepId } from './flows';
 
-let diagFlows: ReadonlyMap<string, DiagFlow> = new Map();
+let assembledFlows: ReadonlyMap<string, DiagFlow> | null = null;
 let diagFlowId: string | null = null;
 let diagStepId: DiagStepId | null = null;
 
+/** The flow table, built the first time a flow screen needs it (or in idle time after start-up). */
+function diagFlowTable(): ReadonlyMap<string, DiagFlow> {
+  assembledFlows ??= assembleDiagFlows(DIAG_FLOW_BATCHES);
+  return assembledFlows;
+}
+
 export function assembleFlowTable(): void {
-  diagFlows = assembleDiagFlows(DIAG_FLOW_BATCHES);
+  diagFlowTable();
 }
 
 function runningFlow(): DiagFlow | undefined {
-  return diagFlowId === null ? undefined : diagFlows.get(diagFlowId);
+  return diagFlowId === null ? undefined : diagFlowTable().get(diagFlowId);
 }
 
 export function startDiagFlow(key: string): void {
-  const flow = diagFlows.get(key);
+  const flow = diagFlowTable().get(key);
   if (!flow) return;
   diagFlowId = key;
   diagStepId = firstStepId(flow);
@@ -63,7 +69,7 @@ function renderFlowList(): void {
       <h2>Diagnostyka krok po kroku</h2>
       <p class="small">Odpowiadasz TAK/NIE na kolejne pytania — system prowadzi Cię do prawdopodobnej przyczyny.</p>
       <div class="stack">
-        ${[...diagFlows].map(
+        ${[...diagFlowTable()].map(
           ([key, flow]) => html`<button type="button" class="btn" data-action="startDiagFlow" data-id="${key}">${flow.title} →</button>`,
         )}
       </div>

@@ -10,10 +10,16 @@ let diagStack: (readonly DiagNode[])[] = [diagTree];
 let diagCrumbs: string[] = ['Diagnostyka'];
 let diagLeaf: DiagNode | null = null;
 let supportOptionsOpen = false;
-let diagLeaves: readonly DiagLeafEntry[] = [];
+let assembledLeaves: readonly DiagLeafEntry[] | null = null;
+
+/** The leaf index, built the first time a search needs it (or in idle time after start-up). */
+function diagLeafIndex(): readonly DiagLeafEntry[] {
+  assembledLeaves ??= flattenDiagLeaves(diagTree);
+  return assembledLeaves;
+}
 
 export function assembleDiagLeaves(): void {
-  diagLeaves = flattenDiagLeaves(diagTree);
+  diagLeafIndex();
 }
 
 export function diagReset(): void {
@@ -154,7 +160,7 @@ export function searchSymptoms(): void {
   const input = document.getElementById('symptomQuery');
   const results = document.getElementById('symptomResults');
   if (!results) return;
-  const { tooShort, matches } = searchSymptomLeaves(diagLeaves, input instanceof HTMLInputElement ? input.value : '');
+  const { tooShort, matches } = searchSymptomLeaves(diagLeafIndex(), input instanceof HTMLInputElement ? input.value : '');
   if (tooShort) {
     results.innerHTML = '';
     return;
@@ -162,7 +168,7 @@ export function searchSymptoms(): void {
   const hits = matches.slice(0, SYMPTOM_RESULT_LIMIT);
   results.innerHTML = hits.length
     ? html`${hits.map(
-        (entry) => html`<button type="button" class="hit" data-action="jumpToDiagLeaf" data-leaf="${diagLeaves.indexOf(entry)}">
+        (entry) => html`<button type="button" class="hit" data-action="jumpToDiagLeaf" data-leaf="${diagLeafIndex().indexOf(entry)}">
           <b>${entry.node.label}</b><small>${entry.path.slice(0, -1).join(' › ')}</small>
         </button>`,
       )}`.markup
@@ -210,7 +216,7 @@ export const treeActions: ActionTable = {
   callWskSupport,
   searchSymptoms,
   jumpToDiagLeaf: (control) => {
-    const entry = diagLeaves[Number(control.dataset.leaf)];
+    const entry = diagLeafIndex()[Number(control.dataset.leaf)];
     if (entry) jumpToDiagLeaf(entry.path, entry.node);
   },
 };

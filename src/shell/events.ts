@@ -51,6 +51,12 @@ function onKeydown(event: KeyboardEvent): void {
   runAction(name, control, event);
 }
 
+/** Hands an event that came before the listeners existed to its handler, as if it came now. */
+export function replayEvent(event: Event): void {
+  if (event.type === 'keydown') onKeydown(event as KeyboardEvent);
+  else if (event.type in ATTRIBUTE_BY_EVENT) dispatch(event, ATTRIBUTE_BY_EVENT[event.type as keyof typeof ATTRIBUTE_BY_EVENT]);
+}
+
 export function bindEvents(root: Document | HTMLElement): void {
   for (const [type, attribute] of Object.entries(ATTRIBUTE_BY_EVENT)) {
     root.addEventListener(type, (event) => dispatch(event, attribute));

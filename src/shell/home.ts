@@ -1,6 +1,6 @@
 import { SETTINGS } from '../settings';
 import { html, type SafeHtml } from './html';
-import { draw } from './router';
+import { draw, screenElement } from './router';
 
 export const APP_VERSION = 'TRYBIKON v5.18';
 
@@ -10,10 +10,43 @@ export interface HomeCounts {
   caseCards: () => number;
 }
 
-const counts: HomeCounts = { catalogEntries: () => 0, caseCards: () => 0 };
+declare const __HOME_COUNTS__: { catalogEntries: number; caseCards: number } | undefined;
+
+/**
+ * The counts as the build read them from the tables, so drawing home never
+ * waits for a table to be assembled. Unit tests have none and give their own.
+ */
+const BUILT_COUNTS = typeof __HOME_COUNTS__ === 'undefined' ? undefined : __HOME_COUNTS__;
+
+const counts: HomeCounts = { catalogEntries: () => BUILT_COUNTS?.catalogEntries ?? 0, caseCards: () => BUILT_COUNTS?.caseCards ?? 0 };
 
 export function setHomeCounts(provided: Partial<HomeCounts>): void {
-  Object.assign(counts, provided);
+  if (BUILT_COUNTS === undefined) Object.assign(counts, provided);
+}
+
+declare global {
+  interface Window {
+    /** The markup of the home screen the page's first script drew, until the main script takes it over. */
+    trybikonFirstHome?: string;
+  }
+}
+
+/** Draws home as the page's first script, remembering what it drew. */
+export function renderFirstHome(): void {
+  const markup = homeMarkup();
+  draw(markup);
+  window.trybikonFirstHome = markup.markup;
+}
+
+/**
+ * True once, when the home screen on show is the first script's and the
+ * same as `markup`: it is kept as it is, not drawn a second time.
+ */
+function keepFirstHome(markup: SafeHtml): boolean {
+  const drawn = window.trybikonFirstHome;
+  if (drawn === undefined) return false;
+  delete window.trybikonFirstHome;
+  return drawn === markup.markup && screenElement()?.querySelector('.app-title') !== null;
 }
 
 const noticeSources: (() => SafeHtml | null)[] = [];
@@ -59,7 +92,12 @@ function sectionLabel(text: string): SafeHtml {
 // The small line of the donation link is drawn by the style sheet: the link's
 // accessible name is fixed, and visible text inside it must be part of that name.
 export function renderHome(): void {
-  draw(html`
+  const markup = homeMarkup();
+  if (!keepFirstHome(markup)) draw(markup);
+}
+
+function homeMarkup(): SafeHtml {
+  return html`
     <a class="donate" href="${SETTINGS.donationUrl}" target="_blank" rel="noopener noreferrer"
       aria-label="Wesprzyj TRYBIKON na BuyCoffee">
       <span class="donate-icon" aria-hidden="true">☕</span>
@@ -144,5 +182,5 @@ export function renderHome(): void {
       ${tile('💰', 'Cennik części', 'shop', undefined, 'Ceny części, zamienniki i porównywanie kosztów.')}
       ${tile('📡', 'Kontakt i społeczność', 'contact', undefined, 'Wsparcie projektu, aktualizacje i przydatne linki.')}
     </div>
-  `);
+  `;
 }

@@ -1,6 +1,7 @@
 import { loadPin, loadRegister, requestPersistentStorage, state } from '../store';
 import { watchRecordChanges } from './backup-notice';
-import { bindEvents, registerActions, type ActionTable } from './events';
+import { takeEarlyEvents } from './early-events';
+import { bindEvents, registerActions, replayEvent, type ActionTable } from './events';
 import { registerScreenMemory, type ScreenMemory } from './history';
 import { addHomeNotices, renderHome, setHomeCounts, type HomeCounts } from './home';
 import type { SafeHtml } from './html';
@@ -13,7 +14,10 @@ import { registerWipeGuards } from './wipe';
 export interface AppPart {
   views?: ViewTable;
   actions?: ActionTable;
-  /** Builds the subsystem's in-memory content tables; runs once before anything is drawn. */
+  /**
+   * Builds the subsystem's in-memory content tables ahead of need, in idle
+   * time after the first screen; its screens build them on first use anyway.
+   */
   assemble?: () => void;
   homeCounts?: Partial<HomeCounts>;
   /** Notices drawn above the home screen's first card; null when there is nothing to say. */
@@ -41,19 +45,23 @@ const SHELL_ACTIONS: ActionTable = {
 
 export function writeClock(now = new Date()): void {
   const clock = document.getElementById('clock');
-  if (clock) clock.textContent = now.toLocaleDateString('pl-PL', { day: 'numeric', month: '2-digit', year: 'numeric' });
+  const text = now.toLocaleDateString('pl-PL', { day: 'numeric', month: '2-digit', year: 'numeric' });
+  // The first script has written it already; the same text is left alone.
+  if (clock && clock.textContent !== text) clock.textContent = text;
 }
 
 export function registerOfflineWorker(): void {
   if (!('serviceWorker' in navigator) || !/^https?:$/.test(location.protocol)) return;
-  window.addEventListener('load', () => {
+  const register = () => {
     navigator.serviceWorker.register('./sw.js').catch((error: unknown) => console.error('SW: rejestracja nieudana', error));
-  });
+  };
+  // The main script may start after the page has finished loading.
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
 }
 
 export function startApp(parts: readonly AppPart[]): void {
   writeClock();
-  for (const part of parts) part.assemble?.();
   loadRegister();
   registerViews({ home: renderHome });
   registerActions(SHELL_ACTIONS);
@@ -80,5 +88,24 @@ export function startApp(parts: readonly AppPart[]): void {
   } else {
     nav('home');
   }
+  for (const event of takeEarlyEvents()) replayEvent(event);
   for (const part of parts) part.afterStart?.();
+  assembleWhenIdle(parts);
+}
+
+/** One subsystem per idle period, so a tap never waits behind all of them. */
+function assembleWhenIdle(parts: readonly AppPart[]): void {
+  const pending = parts.flatMap((part) => (part.assemble ? [part.assemble] : []));
+  const idle = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 3000 }) : setTimeout(run, 50));
+  const next = () => {
+    const assemble = pending.shift();
+    if (!assemble) return;
+    try {
+      assemble();
+    } catch (error) {
+      console.error('TRYBIKON: tabele', error);
+    }
+    if (pending.length) idle(next);
+  };
+  if (pending.length) idle(next);
 }

@@ -1,0 +1,12 @@
+/**
+ * The page's first script: the home screen (with its notices) or the PIN
+ * lock, drawn before the main script is compiled. Like the companion script
+ * it is an entry of its own and takes only the small modules it needs, not
+ * their folders' screens and tables.
+ */
+import { backupNotice } from './shell/backup-notice';
+import { startFirstScreen } from './shell/first-screen';
+import { reminderNotice } from './workshop/reminder-notice';
+
+// In the order of the parts in main.ts: the shell's, then the workshop's.
+startFirstScreen([() => backupNotice(), () => reminderNotice()]);
