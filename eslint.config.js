@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-const FOLDERS = ['shell', 'store', 'content', 'diagnostics', 'catalogue', 'katalog-techniczny', 'workshop', 'photo', 'knowledge', 'contact', 'offline', 'sync'];
+const FOLDERS = ['shell', 'search', 'store', 'content', 'diagnostics', 'catalogue', 'katalog-techniczny', 'workshop', 'photo', 'knowledge', 'contact', 'offline', 'sync'];
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', '.scratch/', 'test-results/'] },

@@ -4,8 +4,9 @@ import { contact } from './contact';
 import { diagnostics } from './diagnostics';
 import { knowledge } from './knowledge';
 import { photo } from './photo';
+import { search } from './search';
 import { shell, startApp } from './shell';
 import { sync } from './sync';
 import { workshop } from './workshop';
 
-startApp([shell, diagnostics, catalogue, workshop, photo, knowledge, contact, sync]);
+startApp([shell, search, diagnostics, catalogue, workshop, photo, knowledge, contact, sync]);

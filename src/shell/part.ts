@@ -2,21 +2,15 @@ import { backupNotice, snoozeBackup } from './backup-notice';
 import { exportBackup, importBackup, wipeAll } from './data-care';
 import { redrawView } from './router';
 import { cancelPinSetup, disablePin, forgotPinWipe, pinKey, showLock, startPinSetup } from './pin';
-import { doSearch, openCase, openRepairVehicle, openVehicle, renderSearch } from './search';
 import { exportPhotoCases, pickBackupFile, renderSettings, setConsent, showLastBackup } from './settings';
 import type { AppPart } from './start';
 
-/** The shell's own screens besides home: global search, settings and the PIN lock. */
+/** The shell's own screens besides home: settings and the PIN lock. */
 export const shell: AppPart = {
   views: {
-    search: () => renderSearch(),
     settings: () => renderSettings(),
   },
   actions: {
-    doSearch: () => doSearch(),
-    searchOpenVehicle: (control) => openVehicle(control.dataset.id),
-    searchOpenRepair: (control) => openRepairVehicle(control.dataset.id),
-    searchOpenCase: (control) => openCase(control.dataset.id),
     settingsConsent: (control) => setConsent(control.dataset.consent === 'on'),
     settingsExportPhotoCases: () => exportPhotoCases(),
     settingsPickBackup: () => pickBackupFile(),

@@ -40,8 +40,9 @@ export {
   paRecentCases,
   paNewestFirst,
   paSafeImageUrl,
+  onCasesChanged,
 } from './photo-db';
-export type { PhotoEntry, ChecklistItem, AnalysisStatus, PhotoCase, StoredCase, PaMode } from './photo-db';
+export type { CaseChange, PhotoEntry, ChecklistItem, AnalysisStatus, PhotoCase, StoredCase, PaMode } from './photo-db';
 export {
   PA_EXPORT_APP,
   PA_EXPORT_VERSION,

@@ -59,24 +59,104 @@ const UPDATE_ABORTED = 'Zapis lokalny przerwany.';
 
 let shared: Promise<IDBDatabase> | null = null;
 
-const caseListeners = new Set<() => void>();
+const writeListeners = new Set<() => void>();
 
 /** Called after every committed change of the case store made by this window; returns the unsubscribe. */
 export function onCasesWritten(listener: () => void): () => void {
-  caseListeners.add(listener);
+  writeListeners.add(listener);
   return () => {
-    caseListeners.delete(listener);
+    writeListeners.delete(listener);
   };
 }
 
 function casesWritten(): void {
-  for (const listener of [...caseListeners]) {
+  for (const listener of [...writeListeners]) {
     try {
       listener();
     } catch (error) {
       console.error('TRYBIKON: obserwator zapisu przypadków', error);
     }
   }
+}
+
+/**
+ * A committed change of the case store, for readers that keep a copy of
+ * what they need (global search): a written record, a deleted key, a clear,
+ * or "unknown" when the copy can no longer be trusted (connection closed).
+ */
+export type CaseChange =
+  | { kind: 'put'; record: StoredCase }
+  | { kind: 'delete'; id: IDBValidKey }
+  | { kind: 'clear' }
+  | { kind: 'unknown' };
+
+type CaseMessage = { kind: 'put'; id: IDBValidKey } | { kind: 'delete'; id: IDBValidKey } | { kind: 'clear' };
+
+const CHANNEL_NAME = 'trybikon_photo_cases';
+const caseListeners = new Set<(change: CaseChange) => void>();
+let channel: BroadcastChannel | null | undefined;
+
+function tellListeners(change: CaseChange): void {
+  for (const listener of caseListeners) {
+    try {
+      listener(change);
+    } catch (error) {
+      console.error('TRYBIKON: odbiorca zmian przypadków', error);
+    }
+  }
+}
+
+/** A write of another window of the app, told through the channel. */
+function changedElsewhere(message: unknown): void {
+  if (message === null || typeof message !== 'object') return;
+  const { kind, id } = message as { kind?: unknown; id?: IDBValidKey };
+  if (kind === 'clear') tellListeners({ kind: 'clear' });
+  else if (kind === 'delete' && id !== undefined) tellListeners({ kind: 'delete', id });
+  else if (kind === 'put' && id !== undefined) {
+    paDbRequest('readonly', 'get', id).then(
+      (record) => tellListeners(record ? { kind: 'put', record } : { kind: 'delete', id }),
+      () => tellListeners({ kind: 'unknown' }),
+    );
+  }
+}
+
+/** The channel to the app's other windows, opened on first use; none where the browser has none. */
+function casesChannel(): BroadcastChannel | null {
+  if (channel !== undefined) return channel;
+  channel = null;
+  try {
+    if (typeof BroadcastChannel === 'function') {
+      channel = new BroadcastChannel(CHANNEL_NAME);
+      channel.onmessage = (event) => changedElsewhere(event.data);
+      // Node's channel would keep a test run alive; browsers have no such method.
+      (channel as BroadcastChannel & { unref?: () => void }).unref?.();
+    }
+  } catch {
+    channel = null;
+  }
+  return channel;
+}
+
+function announce(change: CaseChange): void {
+  tellListeners(change);
+  const message: CaseMessage | null =
+    change.kind === 'put' ? { kind: 'put', id: change.record.id } : change.kind === 'delete' ? { kind: 'delete', id: change.id } : change.kind === 'clear' ? change : null;
+  if (!message) return;
+  try {
+    casesChannel()?.postMessage(message);
+  } catch {
+    // The other windows re-read when they next open the search.
+  }
+}
+
+/**
+ * Calls `listener` after every committed write of this window and, through
+ * the channel, of the app's other windows. Listening also opens the channel.
+ */
+export function onCasesChanged(listener: (change: CaseChange) => void): () => void {
+  caseListeners.add(listener);
+  casesChannel();
+  return () => caseListeners.delete(listener);
 }
 
 function failure(error: unknown, fallback: string): Error {
@@ -108,6 +188,7 @@ export function paOpenDb(): Promise<IDBDatabase> {
       const db = request.result;
       const forget = () => {
         if (shared === opening) shared = null;
+        tellListeners({ kind: 'unknown' });
       };
       // Another tab wants a newer schema (or is deleting the database): step
       // aside, and the next operation here opens again.
@@ -133,6 +214,7 @@ export async function paCloseDb(): Promise<void> {
   const current = shared;
   shared = null;
   if (current) (await current.catch(() => null))?.close();
+  tellListeners({ kind: 'unknown' });
 }
 
 /** A transaction on "cases"; a connection closed under us is reopened once. */
@@ -179,6 +261,9 @@ export async function paDbRequest(
     }
     transaction.oncomplete = () => {
       resolve(request.result);
+      if (action === 'put') announce({ kind: 'put', record: value as StoredCase });
+      else if (action === 'delete') announce({ kind: 'delete', id: value as IDBValidKey });
+      else if (action === 'clear') announce({ kind: 'clear' });
       if (action === 'put' || action === 'delete' || action === 'clear') casesWritten();
     };
     // The failing request's error: the transaction's own is set only when it aborts.
@@ -208,6 +293,7 @@ export async function paUpdateCase(id: IDBValidKey, fn: (record: StoredCase) => 
     };
     transaction.oncomplete = () => {
       resolve(written);
+      if (written) announce({ kind: 'put', record: written });
       if (written) casesWritten();
     };
     transaction.onerror = (event) => reject(failure((event.target as IDBRequest | null)?.error ?? transaction.error, UPDATE_ABORTED));

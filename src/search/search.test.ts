@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { click, mountApp, screen, text, type } from '../../tests/unit/app';
 import { paCloseDb, paDbRequest, state } from '../store';
-import { html } from './html';
-import { shell } from './part';
-import { draw, nav } from './router';
-import type { AppPart } from './start';
+import { draw, html, nav, shell, type AppPart } from '../shell';
+import { search as searchPart } from '.';
 
 /** Stand-ins for the screens search opens, owned by other subsystems. */
 const neighbours: AppPart = {
@@ -32,7 +30,7 @@ async function search(query: string): Promise<void> {
 }
 
 beforeEach(async () => {
-  mountApp([shell, neighbours]);
+  mountApp([shell, searchPart, neighbours]);
   await paDbRequest('readwrite', 'clear');
   state.vehicles = [
     { id: 'v1', vin: 'zd4tga0001', brand: 'Piaggio', model: 'Zip', ownerName: 'Jan Łódzki', mods: 'wydech <script>x</script>' },

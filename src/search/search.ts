@@ -1,14 +1,15 @@
 /**
  * Global search over the user's own records: vehicles, repairs, photo
  * cases, reminders, notes and log entries. The five local kinds are matched
- * at once on every keystroke; the photo cases arrive later from their store,
- * and their answer is drawn only while the screen is still shown and the
- * field still holds the text it was asked for.
+ * at once on every keystroke; the photo cases come from the search's copy
+ * of their searched fields (filled from the store on first use), and their
+ * answer is drawn only while the screen is still shown and the field still
+ * holds the text it was asked for.
  */
 import { renderPhotoAssistantCase } from '../photo';
-import { field, loadList, paAllCases, paIsCaseId, state, type StoredRecord } from '../store';
-import { html, type SafeHtml } from './html';
-import { draw, nav } from './router';
+import { draw, html, nav, type SafeHtml } from '../shell';
+import { field, loadList, paIsCaseId, state, type StoredRecord } from '../store';
+import { caseEntries } from './case-index';
 import { matching, searchQuery } from './search-match';
 
 function entry(bold: string, small: string, body: string): SafeHtml {
@@ -92,7 +93,7 @@ function queryField(): HTMLInputElement | null {
 
 async function readCases(): Promise<StoredRecord[]> {
   try {
-    return await paAllCases();
+    return await caseEntries();
   } catch (error) {
     console.error('TRYBIKON: wyszukiwanie bez przypadków asystenta', error);
     return [];
