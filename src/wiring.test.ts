@@ -5,10 +5,11 @@ import { contact } from './contact';
 import { diagnostics } from './diagnostics';
 import { knowledge } from './knowledge';
 import { photo } from './photo';
+import { search } from './search';
 import { hasAction, nav, registeredViews, shell, VIEW_NAMES } from './shell';
 import { workshop } from './workshop';
 
-const PARTS = [shell, diagnostics, catalogue, workshop, photo, knowledge, contact];
+const PARTS = [shell, search, diagnostics, catalogue, workshop, photo, knowledge, contact];
 
 function namedHandlers(): string[] {
   return [...document.querySelectorAll<HTMLElement>('[data-action], [data-input], [data-change]')].flatMap((element) =>

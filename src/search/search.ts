@@ -7,7 +7,7 @@
  * holds the text it was asked for.
  */
 import { renderPhotoAssistantCase } from '../photo';
-import { draw, html, nav, type SafeHtml } from '../shell';
+import { draw, html, lazyEntries, nav, watchLazyEntries, type SafeHtml } from '../shell';
 import { field, loadList, paIsCaseId, state, type StoredRecord } from '../store';
 import { caseEntries } from './case-index';
 import { matching, searchQuery } from './search-match';
@@ -39,38 +39,47 @@ interface Hits {
   log: unknown[];
 }
 
+function vehicleHit(vehicle: StoredRecord): SafeHtml {
+  const owner = field(vehicle, 'ownerName');
+  return html`<button type="button" class="hit" data-action="searchOpenVehicle" data-id="${field(vehicle, 'id')}">${entry(
+    `Pojazd · ${field(vehicle, 'brand')} ${field(vehicle, 'model')}`,
+    vinOrDash(vehicle) + (owner === '' ? '' : ` · ${owner}`),
+    '',
+  )}</button>`;
+}
+
+function repairHit(repair: StoredRecord): SafeHtml {
+  return html`<button type="button" class="hit" data-action="searchOpenRepair" data-id="${field(repair, 'id')}">${entry(
+    `Naprawa · ${field(repair, 'repair')}`,
+    field(repair, 'date'),
+    field(repair, 'symptom'),
+  )}</button>`;
+}
+
+function caseHit(photoCase: StoredRecord): SafeHtml {
+  return html`<button type="button" class="hit" data-action="searchOpenCase" data-id="${field(photoCase, 'id')}">${entry(
+    `Asystent zdjęć · ${caseVehicle(photoCase)}`,
+    caseTime(photoCase),
+    field(photoCase, 'symptoms'),
+  )}</button>`;
+}
+
+/** Every hit in the order shown, each drawn only when its turn comes (long lists are drawn as the user scrolls). */
+function hitDrawers(hits: Hits): (() => SafeHtml)[] {
+  return [
+    ...hits.vehicles.map((vehicle) => () => vehicleHit(vehicle)),
+    ...hits.repairs.map((repair) => () => repairHit(repair)),
+    ...hits.cases.map((photoCase) => () => caseHit(photoCase)),
+    ...hits.reminders.map(
+      (reminder) => () => html`<div class="hit">${entry(`Przypomnienie · ${vinOrDash(reminder)}`, field(reminder, 'date'), field(reminder, 'desc'))}</div>`,
+    ),
+    ...hits.notes.map((note) => () => html`<div class="hit">${entry(`Notatka · ${vinOrDash(note)}`, field(note, 'date'), field(note, 'text'))}</div>`),
+    ...hits.log.map((item) => () => html`<div class="hit">${entry(`Log · ${vinOrDash(item)}`, field(item, 'date'), field(item, 'desc'))}</div>`),
+  ];
+}
+
 function resultsMarkup(hits: Hits): SafeHtml {
-  return html`
-    ${hits.vehicles.map((vehicle) => {
-      const owner = field(vehicle, 'ownerName');
-      return html`<button type="button" class="hit" data-action="searchOpenVehicle" data-id="${field(vehicle, 'id')}">${entry(
-        `Pojazd · ${field(vehicle, 'brand')} ${field(vehicle, 'model')}`,
-        vinOrDash(vehicle) + (owner === '' ? '' : ` · ${owner}`),
-        '',
-      )}</button>`;
-    })}
-    ${hits.repairs.map(
-      (repair) =>
-        html`<button type="button" class="hit" data-action="searchOpenRepair" data-id="${field(repair, 'id')}">${entry(
-          `Naprawa · ${field(repair, 'repair')}`,
-          field(repair, 'date'),
-          field(repair, 'symptom'),
-        )}</button>`,
-    )}
-    ${hits.cases.map(
-      (photoCase) =>
-        html`<button type="button" class="hit" data-action="searchOpenCase" data-id="${field(photoCase, 'id')}">${entry(
-          `Asystent zdjęć · ${caseVehicle(photoCase)}`,
-          caseTime(photoCase),
-          field(photoCase, 'symptoms'),
-        )}</button>`,
-    )}
-    ${hits.reminders.map(
-      (reminder) => html`<div class="hit">${entry(`Przypomnienie · ${vinOrDash(reminder)}`, field(reminder, 'date'), field(reminder, 'desc'))}</div>`,
-    )}
-    ${hits.notes.map((note) => html`<div class="hit">${entry(`Notatka · ${vinOrDash(note)}`, field(note, 'date'), field(note, 'text'))}</div>`)}
-    ${hits.log.map((item) => html`<div class="hit">${entry(`Log · ${vinOrDash(item)}`, field(item, 'date'), field(item, 'desc'))}</div>`)}
-  `;
+  return lazyEntries(hitDrawers(hits), (drawHit) => drawHit(), 'div');
 }
 
 export function renderSearch(): void {
@@ -125,6 +134,7 @@ export async function doSearch(): Promise<void> {
   const hits: Hits = { ...local, cases };
   const count = Object.values(hits).reduce((sum, list) => sum + list.length, 0);
   area.innerHTML = (count === 0 ? html`<p class="dim">Brak wyników</p>` : resultsMarkup(hits)).markup;
+  watchLazyEntries(area);
   if (status) status.textContent = count === 0 ? 'Brak wyników' : `Wyniki: ${count}`;
 }
 

@@ -5,6 +5,7 @@
 import { state, type NavItem } from '../store';
 import { bindHistory, screenChanging, screenDrawn, type ScreenIdentity } from './history';
 import type { SafeHtml } from './html';
+import { watchLazyEntries } from './lazy-list';
 
 export const VIEW_NAMES = [
   'home',
@@ -137,6 +138,7 @@ export function draw(markup: SafeHtml): void {
   if (!screen) return;
   if (current.view !== null) screenChanging(screen, { view: current.view, arg: current.arg, navItem: state.currentNav });
   screen.innerHTML = markup.markup;
+  watchLazyEntries(screen);
   screen.scrollTop = 0;
   const heading = screen.querySelector<HTMLElement>('h1, h2');
   const target = heading ?? screen;

@@ -3,7 +3,7 @@
  * names an existing group, that client's detail. The filter outlives a
  * visit so that coming back opens the same client again.
  */
-import { back, draw, html, nav, type ActionTable, type SafeHtml, type ScreenPlace } from '../shell';
+import { back, draw, html, lazyEntries, nav, type ActionTable, type SafeHtml, type ScreenPlace } from '../shell';
 import { state, type Vehicle } from '../store';
 import { clientGroups, lastVisit, NO_CLIENT_KEY, repairCount, vehicleCount, type ClientGroup } from './client-groups';
 import { entryTitle, repairsOf, shown } from './records';
@@ -33,7 +33,7 @@ function renderClientDetail(group: ClientGroup): void {
     </section>
     <section class="card ws-card">
       <h2>Pojazdy (${group.vehicles.length})</h2>
-      <ul class="list ws-long-list">${group.vehicles.map(clientVehicle)}</ul>
+      <ul class="list ws-long-list">${lazyEntries(group.vehicles, clientVehicle)}</ul>
       ${group.key !== NO_CLIENT_KEY &&
       html`<button type="button" class="btn btn-primary" data-action="workshopAddClientVehicle" data-key="${group.key}">➕ Dodaj pojazd dla tego klienta</button>`}
     </section>
@@ -76,7 +76,7 @@ export function renderClients(): void {
       ${
         state.vehicles.length === 0
           ? html`<p class="dim">Brak klientów — dodaj właściciela przy pojeździe w Kartotece.</p>`
-          : html`<ul class="list ws-long-list">${groups.map(clientEntry)}</ul>`
+          : html`<ul class="list ws-long-list">${lazyEntries(groups, clientEntry)}</ul>`
       }
     </section>
   `);

@@ -4,7 +4,7 @@
  * in memory: each screen reads its list when drawn and each action reads,
  * changes and writes back the whole list.
  */
-import { back, draw, html, type ActionTable, type SafeHtml } from '../shell';
+import { back, draw, html, lazyEntries, type ActionTable, type SafeHtml } from '../shell';
 import { entryPosition, entryRef, field, load, loadList, state, uid, updateList, type EntryRef } from '../store';
 import { checklistItems } from './checklist-items';
 import { polishDate, polishDateTime } from './dates';
@@ -144,12 +144,12 @@ export function renderReminders(now = new Date()): void {
     </section>
     <section class="card ws-card">
       <h2 id="remList">Harmonogram (${schedule.length})</h2>
-      ${schedule.length === 0 ? emptyLine('Brak przypomnień') : html`<ul class="list">${schedule.map(reminderEntry)}</ul>`}
+      ${schedule.length === 0 ? emptyLine('Brak przypomnień') : html`<ul class="list">${lazyEntries(schedule, reminderEntry)}</ul>`}
     </section>
     ${done.length > 0 &&
     html`<section class="card ws-card">
       <h2 id="remDone">Wykonane (${done.length})</h2>
-      <ul class="list">${done.map(doneEntry)}</ul>
+      <ul class="list">${lazyEntries(done, doneEntry)}</ul>
     </section>`}
   `);
 }
@@ -263,7 +263,8 @@ export function renderLog(): void {
       ${
         list.length === 0
           ? emptyLine('Brak wpisów')
-          : html`<ul class="list">${newestFirst(list).map(
+          : html`<ul class="list">${lazyEntries(
+              newestFirst(list),
               ({ entry, index }) => html`<li class="ws-item">
                 <b>VIN: ${shown(entry, 'vin') || '—'}</b>
                 <p class="small dim">${shown(entry, 'date')}</p>
@@ -307,7 +308,8 @@ export function renderNotes(): void {
       ${
         list.length === 0
           ? emptyLine('Brak notatek')
-          : html`<ul class="list">${newestFirst(list).map(
+          : html`<ul class="list">${lazyEntries(
+              newestFirst(list),
               ({ entry, index }) => html`<li class="ws-item">
                 <b>${shown(entry, 'vin') || 'Ogólna'}</b>
                 <p class="small dim">${shown(entry, 'date')}</p>
@@ -355,7 +357,8 @@ export function renderShop(): void {
       ${
         list.length === 0
           ? emptyLine('Pusta lista')
-          : html`<ul class="list">${newestFirst(list).map(
+          : html`<ul class="list">${lazyEntries(
+              newestFirst(list),
               ({ entry, index }) => html`<li class="ws-shop-item">
                 <span>${shown(entry, 'name')} — <b>${shown(entry, 'tier')}</b> (${shown(entry, 'price')}zł)</span>
                 <button type="button" class="ws-icon-btn" data-action="delItem" ${entryAttributes('trybikon_shop', entry, index)}

@@ -4,7 +4,7 @@
  * was used (or to a named heading when that control is gone, as after a
  * delete), instead of jumping to the top as a fresh screen does.
  */
-import { screenElement } from '../shell';
+import { drawLazyEntries, screenElement } from '../shell';
 
 function sameControl(element: HTMLElement, wanted: Readonly<Record<string, string | undefined>>): boolean {
   const keys = Object.keys(wanted);
@@ -17,9 +17,18 @@ export function redrawInPlace(render: () => void, { focus, fallbackId }: { focus
   const wanted = focus ? { ...focus.dataset } : null;
   render();
   if (!screen) return;
+  // A long list draws its first screenful only: bring back as much as the old place needs.
+  drawLazyEntries(screen, () => screen.scrollHeight >= scroll + screen.clientHeight);
   screen.scrollTop = scroll;
-  const controls = wanted ? screen.querySelectorAll<HTMLElement>('[data-action], [data-change], [data-input]') : [];
-  let target = [...controls].find((element) => wanted !== null && sameControl(element, wanted)) ?? null;
+  const find = () => {
+    const controls = wanted ? screen.querySelectorAll<HTMLElement>('[data-action], [data-change], [data-input]') : [];
+    return [...controls].find((element) => wanted !== null && sameControl(element, wanted)) ?? null;
+  };
+  let target = find();
+  if (!target && wanted && screen.querySelector('[data-lazy]')) {
+    drawLazyEntries(screen);
+    target = find();
+  }
   if (!target && fallbackId) {
     target = document.getElementById(fallbackId);
     if (target) target.tabIndex = -1;

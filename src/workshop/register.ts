@@ -5,7 +5,7 @@
  * writes its whole list back at once.
  */
 import { diagReset } from '../diagnostics';
-import { back, draw, html, markNav, nav, screenElement, type ActionTable, type SafeHtml } from '../shell';
+import { back, draw, html, lazyEntries, markNav, nav, screenElement, type ActionTable, type SafeHtml } from '../shell';
 import { field, paIsCaseId, reloadRecords, state, uid, updateList, type Repair, type Vehicle } from '../store';
 import { applyCatalogModel, catalogueOptions, catalogueRows, filterVehicleCatalog } from './catalogue-picker';
 import { polishDateTime } from './dates';
@@ -121,7 +121,7 @@ export function renderVehicles(): void {
     </section>
     <section class="card ws-card">
       <h2>Pojazdy (${vehicles.length})</h2>
-      ${vehicles.length === 0 ? html`<p class="dim">Brak pojazdów</p>` : html`<ul class="list ws-long-list">${vehicles.map(vehicleEntry)}</ul>`}
+      ${vehicles.length === 0 ? html`<p class="dim">Brak pojazdów</p>` : html`<ul class="list ws-long-list">${lazyEntries(vehicles, vehicleEntry)}</ul>`}
     </section>
   `);
 }

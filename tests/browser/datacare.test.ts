@@ -504,7 +504,8 @@ describe('global search', () => {
     await page.getByRole('button', { name: '🔍 Szukaj' }).click();
     await page.evaluate(() => (window as unknown as { __caseDelays: number[] }).__caseDelays.push(900, 450, 0));
     await page.locator('#q').pressSequentially('ZIP');
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __caseAnswers: number }).__caseAnswers), { timeout: 5000 }).toBe(3);
+    // The store is read once, for the search's copy of the cases; all three keystrokes wait for that late answer.
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __caseAnswers: number }).__caseAnswers), { timeout: 5000 }).toBe(1);
     await expect.poll(() => page.locator('#results .hit b').allInnerTexts()).toEqual(['Asystent zdjęć · Piaggio Zip']);
     expect(errors).toEqual([]);
     await expectNoAxeViolations(page, 'search results');

@@ -1,0 +1,95 @@
+/**
+ * Long lists drawn in steps: the first screenful with the screen, the rest
+ * a batch at a time as the user scrolls towards the end, so a register of a
+ * thousand vehicles opens as fast as one of ten. The entries, their order
+ * and their markup are those of the whole list; only the moment differs.
+ */
+import { html, type SafeHtml } from './html';
+
+/** Entries drawn at once: more than a phone screen holds, even at a small zoom. */
+export const LAZY_FIRST = 40;
+const LAZY_BATCH = 200;
+
+interface Pending {
+  next: number;
+  entry: (index: number) => SafeHtml;
+  count: number;
+}
+
+/** Only a laid-out page can report scrolling; anywhere else (a page without layout) all is drawn at once. */
+function scrolls(): boolean {
+  return typeof IntersectionObserver === 'function' && (document.getElementById('screen')?.clientHeight ?? 0) > 0;
+}
+
+const pending = new Map<string, Pending>();
+let serial = 0;
+let observer: IntersectionObserver | null = null;
+
+/**
+ * The markup of `items`, the first `LAZY_FIRST` entries now and a marker
+ * for the rest; `tag` is the marker's element, "li" inside a list.
+ */
+export function lazyEntries<T>(items: readonly T[], entry: (item: T, index: number) => SafeHtml, tag: 'li' | 'div' = 'li'): SafeHtml {
+  if (items.length <= LAZY_FIRST || !scrolls()) return html`${items.map((item, index) => entry(item, index))}`;
+  const id = `lazy${++serial}`;
+  pending.set(id, { next: LAZY_FIRST, entry: (index) => entry(items[index] as T, index), count: items.length });
+  const marker = tag === 'li' ? html`<li class="lazy-more" data-lazy="${id}" aria-hidden="true"></li>` : html`<div class="lazy-more" data-lazy="${id}" aria-hidden="true"></div>`;
+  return html`${items.slice(0, LAZY_FIRST).map((item, index) => entry(item, index))}${marker}`;
+}
+
+function drawMore(marker: HTMLElement): void {
+  const id = marker.dataset.lazy ?? '';
+  const list = pending.get(id);
+  if (!list || !marker.isConnected) {
+    pending.delete(id);
+    observer?.unobserve(marker);
+    return;
+  }
+  const end = Math.min(list.count, list.next + LAZY_BATCH);
+  let markup = '';
+  for (let index = list.next; index < end; index++) markup += list.entry(index).markup;
+  list.next = end;
+  marker.insertAdjacentHTML('beforebegin', markup);
+  observer?.unobserve(marker);
+  if (end >= list.count) {
+    pending.delete(id);
+    marker.remove();
+  } else {
+    // Observing again reports at once whether the marker is still near: a short batch draws the next.
+    observer?.observe(marker);
+  }
+}
+
+/**
+ * Starts watching the markers under `root`, after its markup is in place.
+ * Markers no longer on screen are forgotten with their entries.
+ */
+export function watchLazyEntries(root: ParentNode): void {
+  for (const [id] of pending) {
+    if (!document.querySelector(`[data-lazy="${id}"]`)) pending.delete(id);
+  }
+  const markers = root.querySelectorAll<HTMLElement>('[data-lazy]');
+  if (markers.length === 0) return;
+  observer ??= new IntersectionObserver(
+    (seen) => {
+      for (const item of seen) if (item.isIntersecting && item.target instanceof HTMLElement) drawMore(item.target);
+    },
+    // Well before the end comes into view, so scrolling never meets an empty gap.
+    { rootMargin: '0px 0px 1500px 0px' },
+  );
+  for (const marker of markers) observer.observe(marker);
+}
+
+/**
+ * Draws the entries still waiting under `root`, batch by batch, until
+ * `enough` says so (a screen redrawn in place needs its old scroll height
+ * back) or all are drawn.
+ */
+export function drawLazyEntries(root: ParentNode, enough: () => boolean = () => false): void {
+  for (const marker of root.querySelectorAll<HTMLElement>('[data-lazy]')) {
+    while (marker.isConnected) {
+      if (enough()) return;
+      drawMore(marker);
+    }
+  }
+}
