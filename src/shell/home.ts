@@ -1,6 +1,6 @@
 import { SETTINGS } from '../settings';
 import { html, type SafeHtml } from './html';
-import { draw, screenElement } from './router';
+import { draw, keepDrawn, screenElement } from './router';
 
 export const APP_VERSION = 'TRYBIKON v5.18';
 
@@ -93,7 +93,8 @@ function sectionLabel(text: string): SafeHtml {
 // accessible name is fixed, and visible text inside it must be part of that name.
 export function renderHome(): void {
   const markup = homeMarkup();
-  if (!keepFirstHome(markup)) draw(markup);
+  if (keepFirstHome(markup)) keepDrawn();
+  else draw(markup);
 }
 
 function homeMarkup(): SafeHtml {

@@ -1,7 +1,8 @@
 /**
  * Long lists drawn in steps: the first screenful with the screen, the rest
- * a batch at a time as the user scrolls towards the end, so a register of a
- * thousand vehicles opens as fast as one of ten. The entries, their order
+ * a batch at a time as the user scrolls towards the end (and meanwhile in
+ * idle time, so the whole list is soon there for finding in the page), so a
+ * register of a thousand vehicles opens as fast as one of ten. The entries, their order
  * and their markup are those of the whole list; only the moment differs.
  */
 import { html, type SafeHtml } from './html';
@@ -9,9 +10,16 @@ import { html, type SafeHtml } from './html';
 /** Entries drawn at once: more than a phone screen holds, even at a small zoom. */
 export const LAZY_FIRST = 40;
 const LAZY_BATCH = 200;
+/**
+ * Idle time starts with the same batch and doubles it up to a limit: every
+ * batch costs a layout of the grown page, so a huge list takes few of them,
+ * while a tap still never waits long behind one.
+ */
+const IDLE_BATCH_LIMIT = 4000;
 
 interface Pending {
   next: number;
+  idleBatch: number;
   entry: (index: number) => SafeHtml;
   count: number;
 }
@@ -32,12 +40,12 @@ let observer: IntersectionObserver | null = null;
 export function lazyEntries<T>(items: readonly T[], entry: (item: T, index: number) => SafeHtml, tag: 'li' | 'div' = 'li'): SafeHtml {
   if (items.length <= LAZY_FIRST || !scrolls()) return html`${items.map((item, index) => entry(item, index))}`;
   const id = `lazy${++serial}`;
-  pending.set(id, { next: LAZY_FIRST, entry: (index) => entry(items[index] as T, index), count: items.length });
+  pending.set(id, { next: LAZY_FIRST, idleBatch: LAZY_BATCH, entry: (index) => entry(items[index] as T, index), count: items.length });
   const marker = tag === 'li' ? html`<li class="lazy-more" data-lazy="${id}" aria-hidden="true"></li>` : html`<div class="lazy-more" data-lazy="${id}" aria-hidden="true"></div>`;
   return html`${items.slice(0, LAZY_FIRST).map((item, index) => entry(item, index))}${marker}`;
 }
 
-function drawMore(marker: HTMLElement): void {
+function drawMore(marker: HTMLElement, batch = LAZY_BATCH): void {
   const id = marker.dataset.lazy ?? '';
   const list = pending.get(id);
   if (!list || !marker.isConnected) {
@@ -45,7 +53,7 @@ function drawMore(marker: HTMLElement): void {
     observer?.unobserve(marker);
     return;
   }
-  const end = Math.min(list.count, list.next + LAZY_BATCH);
+  const end = Math.min(list.count, list.next + batch);
   let markup = '';
   for (let index = list.next; index < end; index++) markup += list.entry(index).markup;
   list.next = end;
@@ -78,6 +86,25 @@ export function watchLazyEntries(root: ParentNode): void {
     { rootMargin: '0px 0px 1500px 0px' },
   );
   for (const marker of markers) observer.observe(marker);
+  drawWhenIdle();
+}
+
+let idleQueued = false;
+
+function drawWhenIdle(): void {
+  if (idleQueued || pending.size === 0) return;
+  idleQueued = true;
+  const step = () => {
+    idleQueued = false;
+    const marker = document.querySelector<HTMLElement>('[data-lazy]');
+    const list = marker && pending.get(marker.dataset.lazy ?? '');
+    if (!marker || !list) return;
+    drawMore(marker, list.idleBatch);
+    list.idleBatch = Math.min(IDLE_BATCH_LIMIT, list.idleBatch * 2);
+    drawWhenIdle();
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(step);
+  else setTimeout(step, 50);
 }
 
 /**

@@ -128,6 +128,15 @@ export function keepHistory(): void {
   );
 }
 
+/** A screen already in place (home as the page's first script drew it) becomes the current one, as `draw` would make it. */
+export function keepDrawn(): void {
+  const screen = screenElement();
+  if (!screen) return;
+  if (current.view !== null) screenChanging(screen, { view: current.view, arg: current.arg, navItem: state.currentNav });
+  watchLazyEntries(screen);
+  screenDrawn(screen);
+}
+
 /**
  * Replaces the content area. Focus moves to the new screen's first heading
  * (or the area itself) and the scroll resets, so keyboard and screen-reader

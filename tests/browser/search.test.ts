@@ -51,14 +51,16 @@ describe('long lists', () => {
     return page.locator(selector).count();
   }
 
-  it('draw the first screenful at once and the rest, in order, as the user scrolls', async () => {
+  it('draw the first screenful at once and the rest, in order, as the user scrolls or the page idles', async () => {
     const { page, context, errors } = await openApp(browser(), {
       before: (p) => p.addInitScript((list) => localStorage.setItem('trybikon_vehicles', JSON.stringify(list)), vehicles),
     });
-    await page.locator('.tile', { hasText: 'Kartoteka pojazdów' }).click();
-    const entries = page.locator('.ws-long-list > li:not([data-lazy])');
-    await entries.first().waitFor();
-    const first = await entries.count();
+    await page.locator('.tile', { hasText: 'Kartoteka pojazdów' }).waitFor();
+    // Counted in the same task as the tap, before any idle time draws more.
+    const first = await page.evaluate(() => {
+      document.querySelector<HTMLElement>('.tile[data-view="vehicles"]')?.click();
+      return document.querySelectorAll('.ws-long-list > li:not([data-lazy])').length;
+    });
     expect(first).toBeGreaterThanOrEqual(20);
     expect(first).toBeLessThan(vehicles.length);
     expect(await scrollToEnd(page, '.ws-long-list > li:not([data-lazy])')).toBe(vehicles.length);
@@ -67,9 +69,22 @@ describe('long lists', () => {
     expect(titles).toEqual(vehicles.map((vehicle) => `Piaggio ${vehicle.model}`));
 
     await page.getByRole('button', { name: '🔍 Szukaj' }).click();
-    await page.locator('#q').fill('klient');
+    await page.locator('#q').fill('klien');
     await expect.poll(() => page.locator('#searchStatus').textContent()).toBe(`Wyniki: ${vehicles.length}`);
-    expect(await page.locator('#results .hit').count()).toBeLessThan(vehicles.length);
+    const firstHits = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const field = document.getElementById('q') as HTMLInputElement;
+          const area = document.getElementById('results') as HTMLElement;
+          new MutationObserver((_, observer) => {
+            observer.disconnect();
+            resolve(area.querySelectorAll('.hit').length);
+          }).observe(area, { childList: true });
+          field.value = 'klient';
+          field.dispatchEvent(new Event('input', { bubbles: true }));
+        }),
+    );
+    expect(firstHits).toBeLessThan(vehicles.length);
     expect(await scrollToEnd(page, '#results .hit')).toBe(vehicles.length);
     expect(await page.locator('#results .hit small').evaluateAll((small) => small.map((line) => line.textContent))).toEqual(
       vehicles.map((vehicle) => `${vehicle.vin} · ${vehicle.ownerName}`),
