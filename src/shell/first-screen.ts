@@ -6,7 +6,7 @@
  * right after that first frame and takes the drawn screen over as it is.
  * Taps and typing that come before it are kept and handed to it.
  */
-import { loadPin, loadRegister, state } from '../store';
+import { loadPin, state } from '../store';
 import { EARLY_EVENT_TYPES, keepEarlyEvents } from './early-events';
 import { addHomeNotices, renderFirstHome } from './home';
 import type { SafeHtml } from './html';
@@ -45,8 +45,6 @@ export function startFirstScreen(notices: readonly (() => SafeHtml | null)[]): v
   loadPin();
   markNav('home');
   if (state.pin === null) {
-    // The notices count and date the register's records.
-    loadRegister();
     for (const notice of notices) addHomeNotices(notice);
     renderFirstHome();
   } else {
