@@ -154,10 +154,17 @@ describe('reminders tied to a vehicle', () => {
     expect(alert).toHaveBeenCalledWith('Wybierz termin przypomnienia.');
     fill({ '#remDesc': 'Przegląd', '#remDate': '2027-03-01', '#remKm': '5000', '#remEveryMonths': '12' });
     click('+ Dodaj przypomnienie');
-    expect(entries()[0]).toBe('Przegląd — · termin: 1.03.2027 lub przy 5 000 km (co nastąpi pierwsze) 🔁 co 12 mies. ✅ Wykonane 🗑️ Usuń / wykonane');
+    // Without a vehicle of the register no mileage is ever known.
+    expect(alert).toHaveBeenLastCalledWith('Przypomnienie według przebiegu wymaga pojazdu z kartoteki — wybierz pojazd.');
+    expect(load('trybikon_reminders')).toEqual([]);
+    state.vehicles = [{ id: 'v1', brand: 'Yamaha', model: 'Aerox' }];
+    nav('reminders');
+    fill({ '#remDesc': 'Przegląd', '#remVehicle': 'v1', '#remDate': '2027-03-01', '#remKm': '5000', '#remEveryMonths': '12' });
+    click('+ Dodaj przypomnienie');
+    expect(entries()[0]).toBe('Przegląd — · termin: 1.03.2027 lub przy 5 000 km (co nastąpi pierwsze) 🛵 Yamaha Aerox · 🔁 co 12 mies. ✅ Wykonane 🗑️ Usuń / wykonane');
     click('✅ Wykonane');
     // Repeating by months only, the next one is due by its date alone.
-    expect((load('trybikon_reminders') as Record<string, unknown>[])[1]).toEqual({ vin: '', desc: 'Przegląd', date: '2027-12-26', id: expect.any(String), everyMonths: 12 });
+    expect((load('trybikon_reminders') as Record<string, unknown>[])[1]).toEqual({ vin: '', desc: 'Przegląd', date: '2027-12-26', id: expect.any(String), vehicleId: 'v1', everyMonths: 12 });
   });
 
   it('marks done an old repeating reminder without an id by its stored text, and no other', () => {

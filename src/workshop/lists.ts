@@ -24,6 +24,7 @@ import {
   type ScheduledReminder,
 } from './reminders';
 
+export const NO_KM_VEHICLE_ALERT = 'Przypomnienie według przebiegu wymaga pojazdu z kartoteki — wybierz pojazd.';
 export const NO_LOG_ALERT = 'Wpisz opis wykonanej operacji.';
 export const NO_NOTE_ALERT = 'Wpisz treść notatki.';
 
@@ -173,6 +174,11 @@ export function addReminder(control?: HTMLElement): void {
   const missing = reminderMissing(desc, dueKm === undefined ? date : 'km');
   if (missing) {
     window.alert(missing);
+    return;
+  }
+  // Mileages are known only for vehicles of the register: without one such a reminder could never fall due.
+  if ((dueKm !== undefined || everyKm !== undefined) && vehicleId === undefined) {
+    window.alert(NO_KM_VEHICLE_ALERT);
     return;
   }
   const reminder = {
