@@ -2,10 +2,10 @@
  * Workshop sync against pouchdb-server on loopback: a phone joining a big
  * workshop (CPU 4×), the time from a save on one phone to the redraw on
  * another, the size of the sync file, and start-up without sync against
- * the build made before sync existed.
+ * the same build with the sync part left out.
  */
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdtemp, readFile, rm, symlink } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -20,7 +20,7 @@ const VEHICLES = 1000;
 const REPAIRS = 5000;
 const CASES = 50;
 const PROPAGATION_RUNS = 15;
-const STARTUP_ROUNDS = 21;
+const STARTUP_ROUNDS = 31;
 
 function freePort() {
   return new Promise((resolve) => {
@@ -268,12 +268,19 @@ async function propagation(browser, baseUrl, server) {
   ];
 }
 
-/** The site as built by the commit before the sync folder existed. */
-async function buildBefore() {
-  const first = execFileSync('git', ['log', '--format=%H', '--diff-filter=A', '--', 'src/sync/engine.ts'], { cwd: ROOT, encoding: 'utf8' }).trim().split('\n').pop();
-  if (!first) return null;
-  const dir = await mkdtemp(join(tmpdir(), 'trybikon-before-sync-'));
-  execFileSync('sh', ['-c', `git archive ${first}~1 | tar -x -C ${dir}`], { cwd: ROOT });
+/**
+ * The same tree built without the sync part: the page as it was before sync
+ * existed, next to everything else that changed since.
+ */
+async function buildWithoutSync() {
+  const dir = await mkdtemp(join(tmpdir(), 'trybikon-without-sync-'));
+  execFileSync('sh', ['-c', `git archive HEAD | tar -x -C ${dir}`], { cwd: ROOT });
+  for (const file of ['src', 'scripts']) execFileSync('cp', ['-R', join(ROOT, file), dir]);
+  const main = join(dir, 'src/main.ts');
+  const source = await readFile(main, 'utf8');
+  const without = source.replace("import { sync } from './sync';\n", '').replace(/,\s*sync\]/, ']');
+  if (without === source) throw new Error('main.ts no longer wires sync the way this bench expects');
+  await writeFile(main, without);
   await symlink(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
   const { build } = await import(join(dir, 'scripts/build.mjs'));
   const { outDir } = await build({ outDir: join(dir, 'dist') });
@@ -294,8 +301,7 @@ async function contentPainted(page, url) {
 }
 
 async function startupBeside(browser, baseUrl) {
-  const before = await buildBefore();
-  if (!before) return [];
+  const before = await buildWithoutSync();
   const { serveStatic } = await import(join(ROOT, 'scripts/serve.mjs'));
   const server = await serveStatic(before.outDir);
   try {
@@ -313,7 +319,7 @@ async function startupBeside(browser, baseUrl) {
     await then.close();
     const a = median(timesNow);
     const b = median(timesThen);
-    return [[`start-up without sync: home drawn (LCP, ${STARTUP_ROUNDS} runs)`, `${a.toFixed(1)} ms`, `${(a / b).toFixed(2)}× the build before sync (${b.toFixed(1)} ms)`]];
+    return [[`start-up without sync: home drawn (LCP, ${STARTUP_ROUNDS} runs)`, `${a.toFixed(1)} ms`, `${(a / b).toFixed(2)}× the same build without the sync part (${b.toFixed(1)} ms)`]];
   } finally {
     await server.close();
     await rm(before.dir, { recursive: true, force: true });

@@ -7,8 +7,10 @@
  * through `SyncHost`; nothing here keeps a register of its own.
  */
 import {
+  SYNC_CONFIG_KEY,
   SYNC_DB_NAME,
   SYNC_GLOBAL,
+  readSyncConfig,
   updateSyncConfig,
   writeSyncConfig,
   type ConflictInfo,
@@ -46,6 +48,8 @@ import { caseFromDoc, caseToDoc } from './photos';
 import { markConflicts } from './badges';
 
 type Kind = SyncedKey | typeof PHOTO_KIND;
+
+const OTHER_WINDOW = 'Synchronizacja działa już w innym oknie aplikacji na tym urządzeniu. Zamknij tamto okno i spróbuj ponownie.';
 
 interface Session {
   config: SyncConfig;
@@ -446,6 +450,47 @@ function onUnhandled(event: PromiseRejectionEvent): void {
 }
 
 
+let releaseLock: (() => void) | null = null;
+
+/**
+ * Windows of the app share the sync copy, so one window syncs at a time;
+ * the others follow through the storage event. With `wait` false this
+ * yields false at once when another window holds the lock.
+ */
+function holdLock(wait: boolean): Promise<boolean> {
+  const locks = navigator.locks;
+  if (!locks) return Promise.resolve(true);
+  return new Promise<boolean>((acquired) => {
+    void locks.request('trybikon-sync', { ifAvailable: !wait }, (lock) => {
+      if (!lock) {
+        acquired(false);
+        return undefined;
+      }
+      acquired(true);
+      return new Promise<void>((release) => {
+        releaseLock = release;
+      });
+    });
+  });
+}
+
+function letGo(): void {
+  releaseLock?.();
+  releaseLock = null;
+}
+
+/** Another window of the app saved a record key: its edit travels from here. */
+function onStorage(event: StorageEvent): void {
+  if (!session) return;
+  // Disconnected or wiped in another window: stop before its removals arrive here.
+  if (event.key === SYNC_CONFIG_KEY && event.newValue === null) {
+    void end();
+    return;
+  }
+  if (event.key === null) schedule(ALL_KINDS);
+  else if (isSyncedKey(event.key)) schedule([event.key]);
+}
+
 function begin(config: SyncConfig): Session {
   const current: Session = { config, local: openLocal(), remote: remoteOf(config), live: [] };
   session = current;
@@ -464,6 +509,7 @@ function begin(config: SyncConfig): Session {
   window.addEventListener('online', onOnline);
   window.addEventListener('offline', onOffline);
   window.addEventListener('unhandledrejection', onUnhandled);
+  window.addEventListener('storage', onStorage);
   return current;
 }
 
@@ -475,6 +521,7 @@ async function end(): Promise<void> {
   window.removeEventListener('online', onOnline);
   window.removeEventListener('offline', onOffline);
   window.removeEventListener('unhandledrejection', onUnhandled);
+  window.removeEventListener('storage', onStorage);
   dirty.clear();
   markConflicts([]);
   conflictsByKind.clear();
@@ -483,10 +530,17 @@ async function end(): Promise<void> {
   stopLive(current);
   await queue.catch(() => undefined);
   await current.local.destroy().catch((error: unknown) => log('usuwanie kopii synchronizacji', error));
+  letGo();
 }
 
 async function resume(config: SyncConfig): Promise<void> {
   if (session) return;
+  await holdLock(true);
+  // Disconnected or wiped in another window while this one waited.
+  if (session || !readSyncConfig()) {
+    letGo();
+    return;
+  }
   const current = begin(config);
   report({ state: navigator.onLine ? 'starting' : 'offline' });
   // Edits made while this file was not loaded yet are found by comparing every kind once.
@@ -499,6 +553,7 @@ async function connect(request: ConnectRequest): Promise<ConnectResult> {
   const checked = await checkServer(request);
   if (!checked.ok) return checked;
   await end();
+  if (!(await holdLock(false))) return { ok: false, message: OTHER_WINDOW };
   const config: SyncConfig = {
     url: checked.target.url,
     user: request.user.trim(),

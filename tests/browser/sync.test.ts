@@ -352,6 +352,30 @@ describe('joining a workshop', () => {
   });
 });
 
+describe('two windows of one phone', () => {
+  it('syncs from one window at a time and carries the edits of the other', async () => {
+    const { db, users } = await newWorkshop();
+    const a = await phone();
+    const b = await phone();
+    await connect(a, db, users[0] ?? '');
+    await connect(b, db, users[1] ?? '');
+    const second = await a.context.newPage();
+    await second.goto(a.page.url());
+    await second.locator('#screen > *').first().waitFor();
+    await addVehicle(second, 'Vespa', 'Primavera');
+    await expect.poll(async () => parsed(await stored(b.page, 'trybikon_vehicles')).map((v) => v.model), { timeout: 20_000 }).toEqual(['Primavera']);
+    await addVehicle(b.page, 'Peugeot', 'Kisbee');
+    await expect.poll(async () => parsed(await stored(second, 'trybikon_vehicles')).map((v) => v.model).sort(), { timeout: 20_000 }).toEqual(['Kisbee', 'Primavera']);
+    // Closing the syncing window hands sync to the other one.
+    await a.page.close();
+    await addVehicle(second, 'Kymco', 'Like');
+    await expect.poll(async () => parsed(await stored(b.page, 'trybikon_vehicles')).length, { timeout: 20_000 }).toBe(3);
+    expect([...a.errors, ...b.errors]).toEqual([]);
+    await a.context.close();
+    await b.context.close();
+  });
+});
+
 describe('a phone shut out alone', () => {
   it('stops only that phone, says so, and takes it back with the new password without losing its edits', async () => {
     const { db, users } = await newWorkshop();
