@@ -311,9 +311,15 @@ async function startupBeside(browser, baseUrl) {
     const pageThen = await then.newPage();
     const timesNow = [];
     const timesThen = [];
+    // Turns alternate who goes first, so neither build always pays for a cold moment of the machine.
     for (let round = 0; round < STARTUP_ROUNDS; round++) {
-      timesThen.push(await contentPainted(pageThen, server.url));
-      timesNow.push(await contentPainted(pageNow, baseUrl));
+      if (round % 2) {
+        timesNow.push(await contentPainted(pageNow, baseUrl));
+        timesThen.push(await contentPainted(pageThen, server.url));
+      } else {
+        timesThen.push(await contentPainted(pageThen, server.url));
+        timesNow.push(await contentPainted(pageNow, baseUrl));
+      }
     }
     await now.close();
     await then.close();
