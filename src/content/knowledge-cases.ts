@@ -448,7 +448,7 @@ export const knowledgeCases: readonly KnowledgeCase[] = [
     related: ['weak-spark', 'no_start'],
     areas: [
       ['Możliwe przyczyny', 'Pęknięty, odklejony lub osłabiony magnes w kole magnesowym obniża napięcie cewki zasilającej CDI i napięcie ładowania. To przypadek rzadki — najpierw wyklucz cewki, złącza i regulator. Odklejony magnes potrafi uderzać w stator i niszczyć uzwojenia.'],
-      ['Kontrola', 'Zmierz napięcie szczytowe cewki zasilającej i impulsatora adapterem szczytowym przy rozruchu oraz napięcie AC statora przy obrotach podanych w DTR. Zaniżone odczyty na wszystkich uzwojeniach przy prawidłowych rezystancjach wskazują na koło. Obejrzyj magnesy: pęknięcia, szczeliny w kleju, ślady ocierania. Potwierdź porównaniem ze sprawnym kołem z takiego samego silnika.'],
+      ['Kontrola', 'Zmierz napięcie szczytowe cewki zasilającej i impulsatora adapterem szczytowym przy rozruchu oraz napięcie AC statora przy obrotach podanych w DTR (złącze statora rozpięte przy regulatorze, światła wyłączone, obroty podnoś tylko na kilka sekund). Zaniżone odczyty na wszystkich uzwojeniach przy prawidłowych rezystancjach wskazują na koło. Obejrzyj magnesy: pęknięcia, szczeliny w kleju, ślady ocierania. Potwierdź porównaniem ze sprawnym kołem z takiego samego silnika.'],
     ],
   },
   {
