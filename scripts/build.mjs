@@ -103,7 +103,8 @@ function contentSecurityPolicy(scripts, settings) {
     "img-src 'self' data: blob:",
     `connect-src 'self' ${[...new Set(services), ...SYNC_CONNECT].join(' ')}`,
     "manifest-src 'self'",
-    "worker-src 'self'",
+    // The photo reduction's worker runs from a text of the page's own script.
+    "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'none'",

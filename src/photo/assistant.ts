@@ -145,6 +145,7 @@ export function renderPhotoAssistant(): void {
       <p class="small dim">Zdjęcia są zmniejszane przed zapisem. Nie fotografuj dokumentów, twarzy ani danych osobowych, jeśli nie są potrzebne do diagnozy.</p>
       <button type="button" class="btn btn-primary" data-action="paSaveCase">💾 Zapisz przypadek offline</button>
       <button type="button" class="btn" data-action="paSaveCaseWithAI">🧠 Zapisz i przeanalizuj zdjęcia przez AI</button>
+      <p id="paSaveStatus" class="small" role="status"></p>
     </section>
     <section class="card">
       <h2>🗂️ Historia przypadków</h2>
@@ -198,6 +199,12 @@ function inputValue(id: string): string {
   return element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement || element instanceof HTMLSelectElement ? element.value : '';
 }
 
+/** The line under the save buttons that says how far the photos are, while the screen stays usable. */
+function saveStatus(text: string): void {
+  const line = document.getElementById('paSaveStatus');
+  if (line) line.textContent = text;
+}
+
 function setScreenButtons(disabled: boolean): void {
   for (const button of document.querySelectorAll<HTMLButtonElement>('#screen button')) {
     button.disabled = disabled || button.hasAttribute('data-always-disabled');
@@ -229,7 +236,10 @@ export async function paSaveNewCase(runAI: boolean): Promise<void> {
   setScreenButtons(true);
   try {
     const photos: PhotoEntry[] = [];
-    for (const file of files) photos.push(await paCompressImage(file));
+    for (const [index, file] of files.entries()) {
+      saveStatus(`Przygotowuję zdjęcia ${index + 1}/${files.length}…`);
+      photos.push(await paCompressImage(file));
+    }
     const record: PhotoCase = {
       id: paMakeId(),
       createdAt: new Date().toISOString(),
@@ -256,6 +266,7 @@ export async function paSaveNewCase(runAI: boolean): Promise<void> {
     console.error('TRYBIKON: zapis przypadku nieudany', error);
     window.alert(SAVE_FAILED + paErrorMessage(error));
   } finally {
+    saveStatus('');
     setScreenButtons(false);
   }
 }

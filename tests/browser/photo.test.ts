@@ -213,6 +213,63 @@ describe('photo picking and reduction', () => {
     await context.close();
   });
 
+  it('reduces a real 12-megapixel JPEG and a transparent PNG in a worker with a progress line, and refuses a corrupt file', async () => {
+    const app = await openApp(browser(), {
+      answer: acceptAll,
+      before: (p) =>
+        p.addInitScript(() => {
+          const w = window as unknown as { __workers: number; __progress: string[] };
+          w.__workers = 0;
+          w.__progress = [];
+          window.Worker = new Proxy(window.Worker, {
+            construct(target, args: ConstructorParameters<typeof Worker>) {
+              w.__workers += 1;
+              return Reflect.construct(target, args) as Worker;
+            },
+          });
+          new MutationObserver(() => {
+            const line = document.getElementById('paSaveStatus')?.textContent ?? '';
+            if (line !== '' && w.__progress.at(-1) !== line) w.__progress.push(line);
+          }).observe(document, { subtree: true, childList: true, characterData: true });
+        }),
+    });
+    const { page, context, dialogs } = app;
+    await openAssistant(app);
+    const big = await makeImage(page, 'aparat.jpg', { width: 4000, height: 3000, type: 'image/jpeg' });
+    const clear = await makeImage(page, 'przezroczyste.png', { width: 2000, height: 1000, transparent: true });
+    const small = await makeImage(page, 'male.jpg', { width: 640, height: 480, type: 'image/jpeg' });
+    await page.locator('#paGalleryInput').setInputFiles([big, clear, small]);
+    await page.locator('#paSymptoms').fill('Trzy zdjęcia z aparatu');
+    await page.getByRole('button', { name: '💾 Zapisz przypadek offline' }).click();
+    await caseScreen(page);
+    const progress = await page.evaluate(() => (window as unknown as { __progress: string[] }).__progress);
+    expect(progress).toEqual(['Przygotowuję zdjęcia 1/3…', 'Przygotowuję zdjęcia 2/3…', 'Przygotowuję zdjęcia 3/3…']);
+    expect(await page.evaluate(() => (window as unknown as { __workers: number }).__workers)).toBe(1);
+    const [stored] = await storedCases(page);
+    const infos = await Promise.all(stored!.photos!.map((photo) => photoInfo(page, photo.dataUrl)));
+    expect(stored!.photos!.map((photo) => photo.type)).toEqual(['image/jpeg', 'image/jpeg', 'image/jpeg']);
+    expect(infos.map((info) => [info.width, info.height])).toEqual([
+      [1280, 960],
+      [1280, 640],
+      [640, 480],
+    ]);
+    for (const channel of infos[1]!.corner.slice(0, 3)) expect(channel).toBeGreaterThan(245);
+
+    await page.getByRole('button', { name: '← Wróć do asystenta i historii' }).click();
+    const broken = join(imageDir, 'zepsute.jpg');
+    await writeFile(broken, Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from(randomUUID().repeat(40))]));
+    await page.locator('#paGalleryInput').setInputFiles(broken);
+    await page.locator('#paSymptoms').fill('Zepsuty plik');
+    await page.getByRole('button', { name: '💾 Zapisz przypadek offline' }).click();
+    await expect.poll(() => dialogs.at(-1)).toBe(
+      'Nie udało się zapisać przypadku. Sprawdź wolne miejsce w pamięci przeglądarki. Szczegóły: Nie można otworzyć jednego ze zdjęć.',
+    );
+    expect((await storedCases(page)).map((row) => row.symptoms)).toEqual(['Trzy zdjęcia z aparatu']);
+    expect(await page.locator('#paSaveStatus').textContent()).toBe('');
+    expect(await page.getByRole('button', { name: '💾 Zapisz przypadek offline' }).isEnabled()).toBe(true);
+    await context.close();
+  });
+
   it('refuses to save without symptoms and opens a full photo in a window without access to the app', async () => {
     const app = await openApp(browser(), { answer: acceptAll });
     const { page, context, dialogs } = app;
