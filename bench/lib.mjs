@@ -25,10 +25,11 @@ export async function throttle(page, rate = 4) {
 }
 
 /**
- * Median time from setting a field's text and firing its input event to the
- * end of the synchronous work it triggers, over `queries` repeated `rounds` times.
+ * Times from setting a field's text and firing its input event to the end
+ * of the synchronous work it triggers, over `queries` repeated `rounds`
+ * times: the median and the worst keystroke.
  */
-export function keystrokeMedian(page, selector, queries, rounds = 5) {
+export function keystrokeTimes(page, selector, queries, rounds = 5) {
   return page.evaluate(
     ({ selector, queries, rounds }) => {
       const field = document.querySelector(selector);
@@ -45,10 +46,15 @@ export function keystrokeMedian(page, selector, queries, rounds = 5) {
         }
       }
       times.sort((a, b) => a - b);
-      return times[Math.floor(times.length / 2)];
+      return { median: times[Math.floor(times.length / 2)], worst: times[times.length - 1] };
     },
     { selector, queries, rounds },
   );
+}
+
+/** The median of `keystrokeTimes`. */
+export async function keystrokeMedian(page, selector, queries, rounds = 5) {
+  return (await keystrokeTimes(page, selector, queries, rounds)).median;
 }
 
 /** An input with no handler on the same screen: the cost of the event and the layout read alone. */

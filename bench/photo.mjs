@@ -74,16 +74,27 @@ async function openAssistant(page) {
   );
 }
 
-/** Clicks the save button and waits for the case screen. */
+/** Clicks the save button and waits for the case screen; also notes the longest gap between frames meanwhile. */
 function timeSave(page) {
   return page.evaluate(
     () =>
       new Promise((resolve) => {
         const start = performance.now();
+        let last = start;
+        let longest = 0;
+        let done = false;
+        const frame = (now) => {
+          longest = Math.max(longest, now - last);
+          last = now;
+          if (!done) requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
         const observer = new MutationObserver(() => {
           if (!document.getElementById('paCaseMarker')) return;
           observer.disconnect();
+          done = true;
           void document.body.offsetHeight;
+          window.__longestFrame = Math.max(window.__longestFrame ?? 0, longest);
           resolve(performance.now() - start);
         });
         observer.observe(document.getElementById('screen'), { childList: true, subtree: true });
@@ -161,8 +172,14 @@ export async function photoSaveBench({ browser, baseUrl }) {
     for (let n = 1; n <= 3; n++) files.push(await photoFile(page, dir, `zdjecie-${n}.jpg`, 4000, 3000));
     await throttle(page, 4);
     const three = await saveRuns(page, files, 5);
+    const frame = await page.evaluate(() => window.__longestFrame);
+    await page.evaluate(() => (window.__longestFrame = 0));
     const none = await saveRuns(page, [], 7);
-    return [['photo: save a case with three 4000×3000 photos, tap to case screen (CPU 4×)', format(three), `${(three / none).toFixed(2)}× a case without photos (${format(none)})`]];
+    const bareFrame = await page.evaluate(() => window.__longestFrame);
+    return [
+      ['photo: save a case with three 4000×3000 photos, tap to case screen (CPU 4×)', format(three), `${(three / none).toFixed(2)}× a case without photos (${format(none)})`],
+      ['photo: longest frame gap while saving three photos (CPU 4×)', format(frame), `a case without photos ${format(bareFrame)}`],
+    ];
   } finally {
     await context.close();
     await rm(dir, { recursive: true, force: true });

@@ -23,6 +23,62 @@ export function paTargetSize(width: number, height: number): { width: number; he
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
 
+function u16(bytes: DataView, at: number, little: boolean): number {
+  return bytes.getUint16(at, little);
+}
+
+/** The camera's orientation tag of a JPEG's Exif block (1 when absent): 5 to 8 turn the picture a quarter. */
+function exifOrientation(bytes: DataView, start: number, end: number): number {
+  // "Exif\0\0", then a TIFF header: byte order, 42, offset of the first directory.
+  if (end - start < 14 || bytes.getUint32(start) !== 0x45786966) return 1;
+  const tiff = start + 6;
+  const little = u16(bytes, tiff, false) === 0x4949;
+  const directory = tiff + bytes.getUint32(tiff + 4, little);
+  if (directory + 2 > end) return 1;
+  const entries = u16(bytes, directory, little);
+  for (let i = 0; i < entries; i++) {
+    const entry = directory + 2 + i * 12;
+    if (entry + 12 > end) return 1;
+    if (u16(bytes, entry, little) === 0x0112) return u16(bytes, entry + 8, little);
+  }
+  return 1;
+}
+
+/**
+ * Width and height as shown (orientation applied) read from the head of a
+ * JPEG or PNG file, without decoding it; null for anything else or anything
+ * odd, which the browser's own decoder then measures.
+ */
+async function headerSize(file: File): Promise<{ width: number; height: number } | null> {
+  try {
+    const bytes = new DataView(await file.slice(0, 256 * 1024).arrayBuffer());
+    if (bytes.byteLength > 24 && bytes.getUint32(0) === 0x89504e47 && bytes.getUint32(12) === 0x49484452) {
+      return { width: bytes.getUint32(16), height: bytes.getUint32(20) };
+    }
+    if (bytes.byteLength < 4 || u16(bytes, 0, false) !== 0xffd8) return null;
+    let at = 2;
+    let orientation = 1;
+    while (at + 9 < bytes.byteLength) {
+      if (bytes.getUint8(at) !== 0xff) return null;
+      const marker = bytes.getUint8(at + 1);
+      const length = u16(bytes, at + 2, false);
+      if (marker === 0xe1) orientation = exifOrientation(bytes, at + 4, Math.min(bytes.byteLength, at + 2 + length));
+      // Start of frame (not DHT, JPG or DAC): height, then width.
+      if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) {
+        const height = u16(bytes, at + 5, false);
+        const width = u16(bytes, at + 7, false);
+        if (width === 0 || height === 0) return null;
+        return orientation >= 5 && orientation <= 8 ? { width: height, height: width } : { width, height };
+      }
+      if (marker === 0xda || length < 2) return null;
+      at += 2 + length;
+    }
+    return null;
+  } catch {
+    return null;
+  }
+}
+
 /** Loads the image far enough to know its size as shown (the camera's orientation applied); pixels are decoded later. */
 function decode(address: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -149,12 +205,15 @@ function encodeInWorker(target: Worker, bitmap: ImageBitmap): Promise<{ type: st
 }
 
 /** The fast way: decoded to size off the interface thread, drawn and encoded in the worker; null where it cannot run. */
-async function reduceOffThread(file: File, size: { width: number; height: number }): Promise<{ type: string; dataUrl: string } | null> {
+async function reduceOffThread(file: File): Promise<{ type: string; dataUrl: string } | null> {
   const target = typeof createImageBitmap === 'function' ? reductionWorkerOnce() : null;
-  if (!target) return null;
+  const shown = target && (await headerSize(file));
+  if (!target || !shown) return null;
+  const size = paTargetSize(shown.width, shown.height);
   let bitmap: ImageBitmap;
   try {
-    bitmap = await createImageBitmap(file, { resizeWidth: size.width, resizeHeight: size.height, resizeQuality: 'high', imageOrientation: 'from-image' });
+    // The same smoothing as the page's canvas draws with by default.
+    bitmap = await createImageBitmap(file, { resizeWidth: size.width, resizeHeight: size.height, resizeQuality: 'low', imageOrientation: 'from-image' });
   } catch {
     return null;
   }
@@ -165,13 +224,17 @@ async function reduceOffThread(file: File, size: { width: number; height: number
   return encodeInWorker(target, bitmap).catch(() => null);
 }
 
+function entryOf(file: File, reduced: { type: string; dataUrl: string }): PhotoEntry {
+  return { name: file.name || 'zdjecie.jpg', type: reduced.type || 'image/jpeg', dataUrl: reduced.dataUrl };
+}
+
 export async function paCompressImage(file: File): Promise<PhotoEntry> {
+  const fast = await reduceOffThread(file);
+  if (fast) return entryOf(file, fast);
   const address = URL.createObjectURL(file);
   try {
     const image = await decode(address);
-    const size = paTargetSize(image.naturalWidth, image.naturalHeight);
-    const reduced = (await reduceOffThread(file, size)) ?? (await reduceOnPage(image, size));
-    return { name: file.name || 'zdjecie.jpg', type: reduced.type || 'image/jpeg', dataUrl: reduced.dataUrl };
+    return entryOf(file, await reduceOnPage(image, paTargetSize(image.naturalWidth, image.naturalHeight)));
   } finally {
     URL.revokeObjectURL(address);
   }
