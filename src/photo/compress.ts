@@ -1,9 +1,9 @@
 /**
  * Photo reduction before saving: at most 1280 px on the longer side, JPEG
  * at quality 0.76 on white (a transparent PNG would otherwise turn black in
- * the JPEG). Where the browser can, the photo is decoded straight to that
- * size (`createImageBitmap` with resize options, off the interface thread)
- * and drawn and encoded in a small worker on an `OffscreenCanvas`, so the
+ * the JPEG). Where the browser can, a small worker decodes the photo
+ * straight to that size (`createImageBitmap` with resize options) and
+ * draws and encodes it on an `OffscreenCanvas`, so the
  * screen stays responsive while a 12-megapixel photo is reduced; anywhere
  * else, and whenever that way fails, the browser's own decoder and a
  * canvas on the page do it as before.
@@ -138,19 +138,21 @@ function reductionWorker(): void {
     postMessage: (message: unknown) => void;
   };
   scope.onmessage = async (event: MessageEvent) => {
-    const { id, bitmap, quality } = event.data as { id: number; bitmap: ImageBitmap; quality: number };
+    const { id, file, width, height, quality } = event.data as { id: number; file: Blob; width: number; height: number; quality: number };
     try {
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      // The same smoothing as the page's canvas draws with by default.
+      const bitmap = await createImageBitmap(file, { resizeWidth: width, resizeHeight: height, resizeQuality: 'low', imageOrientation: 'from-image' });
+      if (bitmap.width !== width || bitmap.height !== height) throw new Error('size');
+      const canvas = new OffscreenCanvas(width, height);
       const context = canvas.getContext('2d');
       if (!context) throw new Error('no context');
       context.fillStyle = '#ffffff';
-      context.fillRect(0, 0, bitmap.width, bitmap.height);
+      context.fillRect(0, 0, width, height);
       context.drawImage(bitmap, 0, 0);
       bitmap.close();
       const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality });
       const Reader = (self as unknown as { FileReaderSync: new () => { readAsDataURL(blob: Blob): string } }).FileReaderSync;
-      const dataUrl = new Reader().readAsDataURL(blob);
-      scope.postMessage({ id, type: blob.type, dataUrl });
+      scope.postMessage({ id, type: blob.type, dataUrl: new Reader().readAsDataURL(blob) });
     } catch (error) {
       scope.postMessage({ id, error: String(error) });
     }
@@ -181,7 +183,7 @@ function reductionWorkerOnce(): Worker | null {
   return worker;
 }
 
-function encodeInWorker(target: Worker, bitmap: ImageBitmap): Promise<{ type: string; dataUrl: string }> {
+function reduceInWorker(target: Worker, file: File, size: { width: number; height: number }): Promise<{ type: string; dataUrl: string }> {
   return new Promise((resolve, reject) => {
     const id = ++serial;
     const answered = (event: MessageEvent) => {
@@ -200,28 +202,16 @@ function encodeInWorker(target: Worker, bitmap: ImageBitmap): Promise<{ type: st
     };
     target.addEventListener('message', answered);
     target.addEventListener('error', failed);
-    target.postMessage({ id, bitmap, quality: PA_JPEG_QUALITY }, [bitmap]);
+    target.postMessage({ id, file, width: size.width, height: size.height, quality: PA_JPEG_QUALITY });
   });
 }
 
-/** The fast way: decoded to size off the interface thread, drawn and encoded in the worker; null where it cannot run. */
+/** The fast way: decoded to size, drawn and encoded in the worker; null where it cannot run or fails. */
 async function reduceOffThread(file: File): Promise<{ type: string; dataUrl: string } | null> {
   const target = typeof createImageBitmap === 'function' ? reductionWorkerOnce() : null;
   const shown = target && (await headerSize(file));
   if (!target || !shown) return null;
-  const size = paTargetSize(shown.width, shown.height);
-  let bitmap: ImageBitmap;
-  try {
-    // The same smoothing as the page's canvas draws with by default.
-    bitmap = await createImageBitmap(file, { resizeWidth: size.width, resizeHeight: size.height, resizeQuality: 'low', imageOrientation: 'from-image' });
-  } catch {
-    return null;
-  }
-  if (bitmap.width !== size.width || bitmap.height !== size.height) {
-    bitmap.close();
-    return null;
-  }
-  return encodeInWorker(target, bitmap).catch(() => null);
+  return reduceInWorker(target, file, paTargetSize(shown.width, shown.height)).catch(() => null);
 }
 
 function entryOf(file: File, reduced: { type: string; dataUrl: string }): PhotoEntry {
