@@ -186,9 +186,11 @@ export function screenChanging(screen: HTMLElement, identity: ScreenIdentity): v
   keepPlace(here, screen);
   pendingPlace = null;
   // Home opened again by any way, or the screen just before reached by a back button ("← Wstecz" to its
-  // parent): go back to that step, so that back from home leaves the app and a way back is not walked
-  // twice. Any other screen seen before (a case opened again from search) is a new step.
-  const earlier = steps[0]?.key === place.key ? 0 : backTapped && steps[position - 1]?.key === place.key ? position - 1 : -1;
+  // parent) or by a save or delete that returns there: go back to that step, so that back from home leaves
+  // the app and back never shows a deleted vehicle. Any other screen seen before (a case opened again from
+  // search) is a new step.
+  const returning = backTapped || here.saved;
+  const earlier = steps[0]?.key === place.key ? 0 : returning && steps[position - 1]?.key === place.key ? position - 1 : -1;
   if (earlier >= 0) {
     steps[earlier] = newStep(identity, place);
     traverse(base + earlier, base + position);

@@ -198,6 +198,13 @@ describe('history steps', () => {
     await expect.poll(() => page.locator('#screen h1').textContent()).toBe('Kartoteka pojazdów');
     expect(await page.locator('#vVin').inputValue()).toBe('');
     expect(await page.locator('#vBrand').inputValue()).toBe('');
+    // A deleted vehicle's card is not a step back: the register is where the history stands.
+    await forward(page);
+    await expect.poll(() => screenText(page)).toContain('VIN: WIP123');
+    await page.getByRole('button', { name: '🗑️ Usuń pojazd' }).click();
+    await expect.poll(() => page.locator('#screen h1').textContent()).toBe('Kartoteka pojazdów');
+    await back(page);
+    await expect.poll(() => page.locator('.app-title').count()).toBe(1);
 
     // A photo case: saved from the assistant, then found by search; back leads where it was opened from.
     await page.getByRole('button', { name: '🏠 Home' }).click();
