@@ -81,7 +81,7 @@ const WARIATOR_POMIAR =
 const AKUMULATOR_SPOCZYNKOWE =
   '20 °C; akumulator odłączony od instalacji, po odstaniu bez ładowania i obciążenia; pomiar napięcia stałego (DC) na zaciskach';
 const AKUMULATOR_LADOWANIE =
-  'ładowanie prostownikiem, akumulator wyjęty z pojazdu; prąd i czas wg DTR lub naklejki akumulatora';
+  'ładowanie ładowarką do akumulatorów, akumulator wyjęty z pojazdu; prąd i czas wg DTR lub naklejki akumulatora';
 const LADOWANIE_POMIAR =
   'na zaciskach akumulatora, silnik rozgrzany, obroty podwyższone wg procedury DTR; pomiar napięcia stałego (DC); akumulatora nie odłączać przy pracującym silniku';
 
