@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startCouch, type Couch } from './couch';
-import { openApp, screenText, seedStorage, useBrowser, type AppPage } from './support';
+import { expectNoAxeViolations, openApp, screenText, seedStorage, useBrowser, type AppPage } from './support';
 
 const browser = useBrowser();
 let couch: Couch;
@@ -189,6 +189,7 @@ describe('workshop sync between two phones', () => {
     await expect.poll(() => a.page.locator('.sync-conflict').count(), { timeout: 20_000 }).toBe(2);
     await expect.poll(() => b.page.locator('.sync-conflict').count(), { timeout: 20_000 }).toBe(2);
     expect(await a.page.locator('.sync-conflict').first().innerText()).toContain('⚠️ 2 wersje');
+    await expectNoAxeViolations(a.page, 'sync card with two records in two versions');
 
     // A keeps the shown version of the Zip; B takes the other version of the Dio.
     const zipShown = parsed(await stored(a.page, 'trybikon_vehicles')).find((v) => v.model === 'Zip')?.mileage;
@@ -345,6 +346,7 @@ describe('joining a workshop', () => {
     }
     noCors.close();
     notCouch.close();
+    await expectNoAxeViolations(p.page, 'sync card before connecting');
     expect(await p.page.locator('#syncStatus').count()).toBe(0);
     expect(await p.page.evaluate(() => localStorage.getItem('trybikon_sync'))).toBeNull();
     expect(p.errors).toEqual([]);
