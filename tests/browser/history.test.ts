@@ -230,6 +230,37 @@ describe('history steps', () => {
     await context.close();
   });
 
+  it('returns from a diagnosis saved into the history of the vehicle it started from to that diagnosis', async () => {
+    const { page, context, errors } = await openApp(browser(), { before: (p) => seedStorage(p, REGISTER) });
+    await page.getByRole('button', { name: /Kartoteka pojazdów/ }).click();
+    await page.locator('#screen .ws-entry', { hasText: 'Yamaha Aerox' }).click();
+    await page.getByRole('button', { name: '🧪 Diagnozuj ten pojazd' }).click();
+    for (const label of ['Silnik nie odpala', 'Kręci, ale nie zapala', 'Brak iskry na świecy']) {
+      await page.getByRole('button', { name: `${label} →` }).click();
+    }
+    await page.getByRole('button', { name: '💾 Zapisz w historii pojazdu' }).click();
+    await expect.poll(() => page.getByLabel('Objaw', { exact: true }).inputValue()).toBe('Silnik nie odpala › Kręci, ale nie zapala › Brak iskry na świecy');
+    await page.locator('#rRepair').fill('Wymiana fajki świecy');
+    await page.getByRole('button', { name: '+ Zapisz naprawę' }).click();
+    await expect.poll(() => page.locator('#repairHistory').textContent()).toBe('Historia napraw (1)');
+
+    // The detail was a step before the diagnosis; back still returns to the leaf the user saved from.
+    await back(page);
+    await expect.poll(() => page.locator('.crumbs').innerText()).toBe('Diagnostyka › Silnik nie odpala › Kręci, ale nie zapala › Brak iskry na świecy');
+    await back(page);
+    await expect.poll(() => page.locator('.crumbs').innerText()).toBe('Diagnostyka › Silnik nie odpala › Kręci, ale nie zapala');
+    await back(page);
+    await back(page);
+    await expect.poll(() => page.locator('.crumbs').innerText()).toBe('Diagnostyka');
+    await back(page);
+    await expect.poll(() => screenText(page)).toContain('VIN: YAM2');
+    // The in-app button still leads to the register, as before.
+    await page.getByRole('button', { name: '← Wstecz' }).click();
+    expect(await page.locator('#screen h1').textContent()).toBe('Kartoteka pojazdów');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('leaves the app on back from home, also after a reload, which shows home', async () => {
     const { page, context } = await openFromBlank();
     await back(page);
