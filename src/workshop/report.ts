@@ -46,6 +46,10 @@ th{background:#eee;font-weight:700}
 .signatures{flex-direction:column;gap:56px}
 .history td::before{content:attr(data-label);font-weight:700}
 }
+/* On a very narrow screen (a phone at 200 % zoom) each label stands above its value. */
+@media screen and (max-width:360px){
+.facts tr,.history td{grid-template-columns:minmax(0,1fr)}
+}
 @page{margin:14mm}
 @media print{.print{display:none}body{padding:0}}
 `;

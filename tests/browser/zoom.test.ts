@@ -63,4 +63,18 @@ describe('at 200 % zoom', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('keeps the service report\'s labels whole ("Pojazd", "Przebieg")', async () => {
+    const { page, context, errors } = await openApp(browser(), { context: ZOOMED, before: (p) => seedStorage(p, SEED) });
+    await page.locator('.tile', { hasText: 'Kartoteka pojazdów' }).click();
+    await page.locator('#screen .ws-entry', { hasText: 'Piaggio' }).click();
+    const opened = context.waitForEvent('page');
+    await page.getByRole('button', { name: '📄 Karta serwisowa dla klienta (PDF)' }).click();
+    const report = await opened;
+    await report.waitForLoadState();
+    expect(await report.locator('.facts th').allInnerTexts()).toContain('Przebieg');
+    expect(await wordsSplitAcrossLines(report, '.facts th')).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
