@@ -430,7 +430,7 @@ describe('without sync', () => {
 });
 
 describe('an offline start', () => {
-  it('starts syncing again from the cached sync file and sends what was saved offline once the network is back', async () => {
+  it('starts syncing again from the cached sync file, sends what was saved offline once the network is back, and disconnects keeping every record', async () => {
     const { db, users } = await newWorkshop();
     const a = await phone();
     await a.page.waitForFunction(() => Boolean(navigator.serviceWorker?.controller));
@@ -447,6 +447,17 @@ describe('an offline start', () => {
     await expect.poll(() => statusText(a.page), { timeout: 30_000 }).toMatch(/^Synchronizacja: włączona · ostatnio \d\d:\d\d · do wysłania: 0$/);
     const b = await phone();
     expect(await connect(b, db, users[1] ?? '')).toBe('Połączono z bazą warsztatu. Przyszło na ten telefon rekordów: 1, wysłano do warsztatu: 0.');
+
+    // "⏸️ Rozłącz": A keeps its records and hears nothing more from the workshop.
+    await openSettings(a.page);
+    await a.page.getByRole('button', { name: '⏸️ Rozłącz' }).click();
+    expect(a.dialogs.at(-1)).toBe('Wyłączyć synchronizację na tym telefonie? Wszystkie dane zostaną na tym urządzeniu; zmiany z innych telefonów przestaną tu docierać.');
+    await a.page.getByLabel('Adres bazy (CouchDB)').waitFor();
+    expect(await stored(a.page, 'trybikon_sync')).toBeNull();
+    await addVehicle(b.page, 'Honda', 'Vision');
+    await expect.poll(async () => (await couch.admin('GET', `/${db}/_all_docs`)).body).toMatchObject({ total_rows: 2 });
+    await a.page.waitForTimeout(1000);
+    expect(parsed(await stored(a.page, 'trybikon_vehicles')).map((v) => v.model)).toEqual(['Katana']);
     expect([...a.errors, ...b.errors]).toEqual([]);
     await a.context.close();
     await b.context.close();
