@@ -474,15 +474,13 @@ describe('a server that goes away', () => {
       const before = a.dialogs.length;
       await fillConnect(a.page, `${server.origin}/warsztat`, 'a', 'a-haslo');
       await expect.poll(() => a.dialogs.slice(before)[0], { timeout: 20_000 }).toMatch(/^Połączono/);
+      // The server goes while the new vehicle is on its way out.
       await addVehicle(a.page, 'Kymco', 'Agility');
-      await openSettings(a.page);
-      await expect.poll(() => statusText(a.page), { timeout: 20_000 }).toMatch(/do wysłania: 0$/);
       await server.stop();
-      await openVehicle(a.page, 'Kymco Agility');
       await addRepair(a.page, 'Naprawa 1');
       await addRepair(a.page, 'Naprawa 2');
       await openSettings(a.page);
-      await expect.poll(() => statusText(a.page), { timeout: 20_000 }).toMatch(/serwer nie odpowiada, zmiany czekają w kolejce .* do wysłania: 2$/);
+      await expect.poll(() => statusText(a.page), { timeout: 20_000 }).toMatch(/serwer nie odpowiada, zmiany czekają w kolejce .* do wysłania: [23]$/);
       await server.start();
       await expect.poll(() => statusText(a.page), { timeout: 30_000 }).toMatch(/^Synchronizacja: włączona · ostatnio \d\d:\d\d · do wysłania: 0$/);
 
@@ -492,6 +490,9 @@ describe('a server that goes away', () => {
       await expect.poll(() => b.dialogs.slice(joined)[0], { timeout: 20_000 }).toBe('Połączono z bazą warsztatu. Przyszło na ten telefon rekordów: 3, wysłano do warsztatu: 0.');
       await expectConverged(a.page, b.page);
       expect(parsed(await stored(b.page, 'trybikon_repairs')).map((r) => r.repair)).toEqual(['Naprawa 1', 'Naprawa 2']);
+      expect(parsed(await stored(b.page, 'trybikon_vehicles')).map((v) => v.model)).toEqual(['Agility']);
+      const remote = (await server.admin('GET', '/warsztat/_all_docs')).body as { rows: { id: string }[] };
+      expect(remote.rows).toHaveLength(3);
       expect([...a.errors, ...b.errors]).toEqual([]);
       await a.context.close();
       await b.context.close();
