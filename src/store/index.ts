@@ -30,7 +30,6 @@ export {
   paOpenDb,
   paCloseDb,
   paDbRequest,
-  onCasesWritten,
   paUpdateCase,
   paWipeDb,
   paAllCases,

@@ -59,26 +59,6 @@ const UPDATE_ABORTED = 'Zapis lokalny przerwany.';
 
 let shared: Promise<IDBDatabase> | null = null;
 
-const writeListeners = new Set<() => void>();
-
-/** Called after every committed change of the case store made by this window; returns the unsubscribe. */
-export function onCasesWritten(listener: () => void): () => void {
-  writeListeners.add(listener);
-  return () => {
-    writeListeners.delete(listener);
-  };
-}
-
-function casesWritten(): void {
-  for (const listener of [...writeListeners]) {
-    try {
-      listener();
-    } catch (error) {
-      console.error('TRYBIKON: obserwator zapisu przypadków', error);
-    }
-  }
-}
-
 /**
  * A committed change of the case store, for readers that keep a copy of
  * what they need (global search): a written record, a deleted key, a clear,
@@ -264,7 +244,6 @@ export async function paDbRequest(
       if (action === 'put') announce({ kind: 'put', record: value as StoredCase });
       else if (action === 'delete') announce({ kind: 'delete', id: value as IDBValidKey });
       else if (action === 'clear') announce({ kind: 'clear' });
-      if (action === 'put' || action === 'delete' || action === 'clear') casesWritten();
     };
     // The failing request's error: the transaction's own is set only when it aborts.
     transaction.onerror = (event) => reject(failure((event.target as IDBRequest | null)?.error ?? transaction.error, REQUEST_FAILED));
@@ -294,7 +273,6 @@ export async function paUpdateCase(id: IDBValidKey, fn: (record: StoredCase) => 
     transaction.oncomplete = () => {
       resolve(written);
       if (written) announce({ kind: 'put', record: written });
-      if (written) casesWritten();
     };
     transaction.onerror = (event) => reject(failure((event.target as IDBRequest | null)?.error ?? transaction.error, UPDATE_ABORTED));
     transaction.onabort = () => reject(failure(fnError ?? transaction.error, UPDATE_ABORTED));

@@ -10,6 +10,7 @@ import {
   SYNC_CONFIG_KEY,
   SYNC_DB_NAME,
   SYNC_GLOBAL,
+  forgetSyncConfig,
   readSyncConfig,
   updateSyncConfig,
   writeSyncConfig,
@@ -250,6 +251,11 @@ async function reconcilePhotos(db: PouchDb): Promise<Outcome> {
 }
 
 async function reconcile(db: PouchDb, kind: Kind): Promise<Outcome> {
+  // Another window stopped sync (a wipe, a disconnect): what it empties next must not travel.
+  if (!readSyncConfig()) {
+    void end();
+    return { changed: false, came: 0, went: 0 };
+  }
   return kind === PHOTO_KIND ? reconcilePhotos(db) : reconcileKey(db, kind);
 }
 
@@ -503,7 +509,7 @@ function begin(config: SyncConfig): Session {
         host.onRecordsWritten((key) => {
           if (!applying && isSyncedKey(key)) schedule([key]);
         }),
-        host.onCasesWritten(() => schedule([PHOTO_KIND])),
+        host.onCasesChanged(() => schedule([PHOTO_KIND])),
       ]
     : [];
   window.addEventListener('online', onOnline);
@@ -564,6 +570,8 @@ async function connect(request: ConnectRequest): Promise<ConnectResult> {
   // A leftover copy from an earlier workshop must not leak into this one.
   await openLocal().destroy().catch(() => undefined);
   const current = begin(config);
+  // Stored from the start: every pass checks that sync is still on.
+  writeSyncConfig(config);
   report({ state: 'starting' });
   try {
     await current.local.replicate.from(current.remote, { batch_size: 500 });
@@ -585,8 +593,9 @@ async function connect(request: ConnectRequest): Promise<ConnectResult> {
     return { ok: true, came, went };
   } catch (error) {
     log('pierwsza synchronizacja nieudana', error);
+    forgetSyncConfig();
     await end();
-    return { ok: false, message: 'Połączenie przerwane w trakcie pierwszej synchronizacji. Dane na tym urządzeniu zostały bez zmian; spróbuj ponownie.' };
+    return { ok: false, message: 'Połączenie przerwane w trakcie pierwszej synchronizacji. Nic z danych tego urządzenia nie zginęło; spróbuj ponownie.' };
   }
 }
 

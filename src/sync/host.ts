@@ -21,6 +21,7 @@ export interface SyncHost {
   allCases(): Promise<SyncedCase[]>;
   putCase(record: SyncedCase): Promise<void>;
   deleteCase(id: string): Promise<void>;
-  onCasesWritten(listener: () => void): () => void;
+  /** Every committed change of the case store, in this window or another. */
+  onCasesChanged(listener: () => void): () => void;
   report(status: SyncStatus): void;
 }

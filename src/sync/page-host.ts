@@ -1,6 +1,6 @@
 /** The page's side of `SyncHost`: its store, its redraw and its photo cases, lent to the sync file. */
 import { recordsChangedElsewhere } from '../shell';
-import { onCasesWritten, onRecordsWritten, paDbRequest, uid, updateList, readText, type StorageKey } from '../store';
+import { onCasesChanged, onRecordsWritten, paDbRequest, uid, updateList, readText, type StorageKey } from '../store';
 import type { SyncStatus } from './config';
 import type { SyncHost, SyncedCase } from './host';
 
@@ -18,7 +18,7 @@ export function pageHost(report: (status: SyncStatus) => void): SyncHost {
     deleteCase: async (id) => {
       await paDbRequest('readwrite', 'delete', id);
     },
-    onCasesWritten,
+    onCasesChanged: (listener) => onCasesChanged(() => listener()),
     report,
   };
 }
