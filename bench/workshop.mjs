@@ -1,6 +1,6 @@
 /**
- * Workshop records at size: 1,000 vehicles with 5,000 repairs against 100
- * with 500, CPU throttled 4×. Each figure is the median time from the
+ * Workshop records at size: 1,000 vehicles with 5,000 repairs (and 500
+ * each of reminders, notes and log entries) against a tenth of that, CPU throttled 4×. Each figure is the median time from the
  * control's click to the end of the synchronous work and the layout it
  * causes; the ratio shows how it grows with ten times the data.
  */
@@ -43,7 +43,15 @@ function seedRegister(count) {
       });
     }
   }
-  return { trybikon_vehicles: JSON.stringify(vehicles), trybikon_repairs: JSON.stringify(repairs) };
+  // Half as many reminders, notes and log entries as vehicles.
+  const entries = (make) => JSON.stringify(Array.from({ length: count / 2 }, (_, i) => make(i)));
+  return {
+    trybikon_vehicles: JSON.stringify(vehicles),
+    trybikon_repairs: JSON.stringify(repairs),
+    trybikon_reminders: entries((i) => ({ id: `m${i}`, vin: `ZAPC${100000 + i}`, desc: 'Przegląd okresowy i wymiana oleju', date: `2031-0${1 + (i % 9)}-1${i % 10}` })),
+    trybikon_notes: entries((i) => ({ id: `n${i}`, vin: i % 2 ? '' : `ZAPC${100000 + i}`, text: 'Klient zgłasza szarpanie sprzęgła przy ruszaniu', date: '7.01.2024, 10:00:00' })),
+    trybikon_log: entries((i) => ({ id: `l${i}`, vin: `ZAPC${100000 + i}`, desc: 'Kontrola ładowania 14,2 V przy 3000 obr./min', date: '8.01.2024, 11:00:00' })),
+  };
 }
 
 /** Median of `RUNS` timings of one control's click, a button appended for the purpose. */
@@ -86,6 +94,9 @@ async function measure(browser, baseUrl, count) {
   await page.locator(`[data-action="workshopOpenVehicle"][data-id="v${Math.floor(count / 2)}"]`).click();
   figures.detail = await timeControl(page, { action: 'nav', view: 'vehicleDetail' });
   figures.clients = await timeControl(page, { action: 'nav', view: 'clients' });
+  figures.reminders = await timeControl(page, { action: 'nav', view: 'reminders' });
+  figures.notes = await timeControl(page, { action: 'nav', view: 'notes' });
+  figures.log = await timeControl(page, { action: 'nav', view: 'log' });
   figures.csv = await timeControl(page, { action: 'exportCsv' });
   await context.close();
   return figures;
@@ -98,6 +109,9 @@ export async function workshopBench({ browser, baseUrl }) {
     register: 'register screen drawn',
     detail: 'vehicle detail drawn',
     clients: 'clients screen drawn',
+    reminders: 'reminders screen drawn (500 reminders)',
+    notes: 'notes screen drawn (500 notes)',
+    log: 'log screen drawn (500 entries)',
     csv: 'CSV export built and offered',
   };
   return Object.entries(names).map(([key, label]) => [
