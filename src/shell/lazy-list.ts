@@ -1,9 +1,10 @@
 /**
  * Long lists drawn in steps: the first screenful with the screen, the rest
  * a batch at a time as the user scrolls towards the end (and meanwhile in
- * idle time, so the whole list is soon there for finding in the page), so a
- * register of a thousand vehicles opens as fast as one of ten. The entries, their order
- * and their markup are those of the whole list; only the moment differs.
+ * idle time, so the whole list is soon there for finding in the page), so
+ * a register of a thousand vehicles opens as fast as one of ten. The
+ * entries, their order and their markup are those of the whole list; only
+ * the moment differs.
  */
 import { html, type SafeHtml } from './html';
 
@@ -82,8 +83,8 @@ export function watchLazyEntries(root: ParentNode): void {
     (seen) => {
       for (const item of seen) if (item.isIntersecting && item.target instanceof HTMLElement) drawMore(item.target);
     },
-    // Well before the end comes into view, so scrolling never meets an empty gap.
-    { rootMargin: '0px 0px 1500px 0px' },
+    // The content area scrolls by itself; well before the end comes into view, so scrolling never meets a gap.
+    { root: document.getElementById('screen'), rootMargin: '0px 0px 1500px 0px' },
   );
   for (const marker of markers) observer.observe(marker);
   drawWhenIdle();
@@ -96,7 +97,7 @@ function drawWhenIdle(): void {
   idleQueued = true;
   const step = () => {
     idleQueued = false;
-    const marker = document.querySelector<HTMLElement>('[data-lazy]');
+    const marker = [...document.querySelectorAll<HTMLElement>('[data-lazy]')].find((candidate) => pending.has(candidate.dataset.lazy ?? ''));
     const list = marker && pending.get(marker.dataset.lazy ?? '');
     if (!marker || !list) return;
     drawMore(marker, list.idleBatch);
