@@ -11,6 +11,7 @@ import { applyCatalogModel, catalogueOptions, catalogueRows, filterVehicleCatalo
 import { polishDateTime } from './dates';
 import { input, readForm, textarea } from './fields';
 import { mileageShown, totalCost, totalLine } from './figures';
+import { numbersKeptWhole } from './whole-numbers';
 import { redrawInPlace } from './place';
 import {
   applyVehicleEdit,
@@ -214,7 +215,7 @@ export function renderVehicleDetail(): void {
     <section class="card ws-card">
       <h2>${detailTitle(vehicle)}</h2>
       <p class="small">VIN: ${dash('vin')}</p>
-      <p class="small">Rok: ${dash('year')} · Silnik: ${dash('engine')} · Przebieg: ${mileageShown(shown(vehicle, 'mileage'), history, '—')}</p>
+      <p class="small">Rok: ${dash('year')} · Silnik: ${dash('engine')} · Przebieg: ${numbersKeptWhole(mileageShown(shown(vehicle, 'mileage'), history, '—'))}</p>
       <p class="ws-multiline ws-mods">${mods || html`<span class="dim">Brak modyfikacji / uwag.</span>`}</p>
       <button type="button" class="btn" data-action="workshopDiagnose">🧪 Diagnozuj ten pojazd</button>
       <button type="button" class="btn" data-action="editVehicle">✏️ Edytuj dane pojazdu</button>

@@ -4,11 +4,12 @@
  * script (it inherits the app's script policy), so the app binds its print
  * button from outside and cuts the window's way back to the app at once.
  */
-import { APP_VERSION, html, trusted } from '../shell';
+import { APP_VERSION, html, trusted, type SafeHtml } from '../shell';
 import { state, workshopInfo, type Repair, type StoredRecord, type Vehicle } from '../store';
 import { polishDate } from './dates';
 import { mileageShown, totalCost, totalLine } from './figures';
 import { findVehicle, repairsOf, shown } from './records';
+import { numbersKeptWhole } from './whole-numbers';
 
 /** How long the report's address stays valid after opening. */
 export const REPORT_URL_LIFETIME_MS = 60_000;
@@ -46,6 +47,7 @@ th{background:#eee;font-weight:700}
 .signatures{flex-direction:column;gap:56px}
 .history td::before{content:attr(data-label);font-weight:700}
 }
+.ws-nowrap{white-space:nowrap}
 /* On a very narrow screen (a phone at 200 % zoom) each label stands above its value. */
 @media screen and (max-width:360px){
 .facts tr,.history td{grid-template-columns:minmax(0,1fr)}
@@ -56,10 +58,10 @@ th{background:#eee;font-weight:700}
 
 export function reportDocument(vehicle: StoredRecord, repairs: readonly Repair[], card: StoredRecord, now: Date): string {
   const pair = (first: string, second: string) => `${first} ${second}`.trim();
-  const facts: [string, string, string, string][] = [
+  const facts: [string, string | SafeHtml, string, string | SafeHtml][] = [
     ['Pojazd', pair(shown(vehicle, 'brand'), shown(vehicle, 'model')), 'Rok', shown(vehicle, 'year')],
     ['VIN', shown(vehicle, 'vin'), 'Silnik', shown(vehicle, 'engine')],
-    ['Przebieg', mileageShown(shown(vehicle, 'mileage'), repairs), 'Klient', pair(shown(vehicle, 'ownerName'), shown(vehicle, 'ownerPhone'))],
+    ['Przebieg', numbersKeptWhole(mileageShown(shown(vehicle, 'mileage'), repairs)), 'Klient', numbersKeptWhole(pair(shown(vehicle, 'ownerName'), shown(vehicle, 'ownerPhone')))],
   ];
   const columns: [string, string][] = [
     ['Data', 'date'],

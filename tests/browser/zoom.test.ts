@@ -12,11 +12,27 @@ const ZOOMED = { viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 };
 
 const SEED = {
   trybikon_vehicles: [
-    { vin: 'ZAPC1', brand: 'Piaggio', model: 'Zip', year: '2008', engine: '', mileage: '', mods: '', ownerName: 'Józef Wąs', ownerPhone: '600100200', id: 'v1', createdAt: '2024-05-01T10:20:30.000Z' },
+    { vin: 'ZAPC1', brand: 'Piaggio', model: 'Zip', year: '2008', engine: '1PE40QMB', mileage: '12 000', mods: '', ownerName: 'Józef Wąs', ownerPhone: '600100200', id: 'v1', createdAt: '2024-05-01T10:20:30.000Z' },
   ],
-  trybikon_repairs: [{ vehicleId: 'v1', date: '1.12.2024, 11:00:00', symptom: '', diag: '', repair: 'Wymiana świecy', parts: '', cost: '45,50', mileage: '', id: 'r1' }],
+  trybikon_repairs: [{ vehicleId: 'v1', date: '1.12.2024, 11:00:00', symptom: '', diag: '', repair: 'Wymiana świecy', parts: '', cost: '45,50', mileage: '23 480', id: 'r1' }],
   trybikon_reminders: [{ id: 'm1', vin: 'ZAPC1', desc: 'Wymiana oleju', date: '2024-06-01', vehicleId: 'v1' }],
 };
+
+/** How many lines `text` (found within one text node under `selector`) takes. */
+function linesTaken(page: Page, selector: string, text: string): Promise<number> {
+  return page.locator(selector).first().evaluate((element, wanted) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = (node.textContent ?? '').indexOf(wanted);
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + wanted.length);
+      return new Set([...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top))).size;
+    }
+    return 0;
+  }, text);
+}
 
 /** The words inside `selector` whose letters sit on more than one line. */
 function wordsSplitAcrossLines(page: Page, selector: string): Promise<string[]> {
@@ -74,6 +90,20 @@ describe('at 200 % zoom', () => {
     await report.waitForLoadState();
     expect(await report.locator('.facts th').allInnerTexts()).toContain('Przebieg');
     expect(await wordsSplitAcrossLines(report, '.facts th')).toEqual([]);
+    expect(await linesTaken(report, '.facts', '23 480 km')).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('on a phone', () => {
+  it('keeps a mileage written in digit groups on one line of the vehicle detail', async () => {
+    const { page, context, errors } = await openApp(browser(), { before: (p) => seedStorage(p, SEED) });
+    await page.locator('.tile', { hasText: 'Kartoteka pojazdów' }).click();
+    await page.locator('#screen .ws-entry', { hasText: 'Piaggio' }).click();
+    const line = page.locator('#screen p', { hasText: 'Przebieg:' });
+    expect(await line.innerText()).toBe('Rok: 2008 · Silnik: 1PE40QMB · Przebieg: 12 000 (ostatnio 23 480 km)');
+    for (const number of ['12 000', '23 480 km']) expect(await linesTaken(page, '#screen p:has-text("Przebieg:")', number), number).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });
