@@ -9,19 +9,30 @@ const BADGE_TEXT = '⚠️ 2 wersje';
 let marked = new Set<string>();
 let observer: MutationObserver | null = null;
 
+function badge(id: string, text: string, tag: 'span' | 'p'): HTMLElement {
+  const element = document.createElement(tag);
+  element.className = tag === 'p' ? `${BADGE_CLASS} sync-badge-block` : BADGE_CLASS;
+  element.textContent = text;
+  element.dataset.for = id;
+  return element;
+}
+
 function decorate(screen: HTMLElement): void {
   for (const old of screen.querySelectorAll<HTMLElement>(`.${BADGE_CLASS}`)) {
     if (!marked.has(old.dataset.for ?? '')) old.remove();
   }
   for (const id of marked) {
-    for (const control of screen.querySelectorAll<HTMLElement>(`[data-id="${CSS.escape(id)}"]`)) {
-      const target = control.closest<HTMLElement>('li') ?? control;
-      if (target.querySelector(`.${BADGE_CLASS}`)) continue;
-      const badge = document.createElement('span');
-      badge.className = BADGE_CLASS;
-      badge.textContent = BADGE_TEXT;
-      badge.dataset.for = id;
-      target.append(badge);
+    const quoted = CSS.escape(id);
+    // List entries (register, repair history) carry the id on their controls.
+    for (const control of screen.querySelectorAll<HTMLElement>(`li [data-id="${quoted}"]`)) {
+      const entry = control.closest<HTMLElement>('li');
+      if (!entry || entry.querySelector(`.${BADGE_CLASS}`)) continue;
+      entry.append(badge(id, BADGE_TEXT, 'span'));
+    }
+    // The vehicle's own card names it once, at its top.
+    const detail = screen.querySelector<HTMLElement>(`[data-vehicle-detail="${quoted}"]`);
+    if (detail && !screen.querySelector(`.sync-badge-block[data-for="${quoted}"]`)) {
+      detail.after(badge(id, `${BADGE_TEXT} — wybierz jedną w ⚙️ Ustawieniach, na karcie synchronizacji.`, 'p'));
     }
   }
 }

@@ -190,6 +190,12 @@ describe('workshop sync between two phones', () => {
     await expect.poll(() => b.page.locator('.sync-conflict').count(), { timeout: 20_000 }).toBe(2);
     expect(await a.page.locator('.sync-conflict').first().innerText()).toContain('⚠️ 2 wersje');
     await expectNoAxeViolations(a.page, 'sync card with two records in two versions');
+    // The records say so where the register draws them, too.
+    await openTile(a.page, 'Kartoteka pojazdów');
+    await expect.poll(() => a.page.locator('#screen li .sync-badge').allInnerTexts()).toEqual(['⚠️ 2 wersje', '⚠️ 2 wersje']);
+    await openVehicle(a.page, 'Piaggio Zip');
+    await expect.poll(() => a.page.locator('#screen .sync-badge-block').innerText()).toBe('⚠️ 2 wersje — wybierz jedną w ⚙️ Ustawieniach, na karcie synchronizacji.');
+    await openSettings(a.page);
 
     // A keeps the shown version of the Zip; B takes the other version of the Dio.
     const zipShown = parsed(await stored(a.page, 'trybikon_vehicles')).find((v) => v.model === 'Zip')?.mileage;
