@@ -66,8 +66,8 @@ describe('reminders', () => {
     expect(load('trybikon_reminders')).toEqual([]);
     expect(text(screen())).toContain('Brak przypomnień');
     expect(alert.mock.calls).toEqual([
-      ['Wpisz, co trzeba zrobić, i wybierz termin przypomnienia.'],
-      ['Wybierz termin przypomnienia.'],
+      ['Wpisz, co trzeba zrobić, i wybierz termin lub podaj przebieg.'],
+      ['Wybierz termin lub podaj przebieg, przy którym przypomnieć.'],
       ['Wpisz, co trzeba zrobić (np. wymiana oleju).'],
     ]);
   });
@@ -151,7 +151,7 @@ describe('reminders tied to a vehicle', () => {
     fill({ '#remDesc': 'Przegląd', '#remKm': '0' });
     click('+ Dodaj przypomnienie');
     expect(load('trybikon_reminders')).toEqual([]);
-    expect(alert).toHaveBeenCalledWith('Wybierz termin przypomnienia.');
+    expect(alert).toHaveBeenCalledWith('Wybierz termin lub podaj przebieg, przy którym przypomnieć.');
     fill({ '#remDesc': 'Przegląd', '#remDate': '2027-03-01', '#remKm': '5000', '#remEveryMonths': '12' });
     click('+ Dodaj przypomnienie');
     // Without a vehicle of the register no mileage is ever known.

@@ -30,9 +30,9 @@ export const NO_NOTE_ALERT = 'Wpisz treść notatki.';
 
 /** What an incomplete reminder lacks, as the message to show; empty when nothing is missing. */
 export function reminderMissing(desc: string, date: string): string {
-  if (desc === '' && date === '') return 'Wpisz, co trzeba zrobić, i wybierz termin przypomnienia.';
+  if (desc === '' && date === '') return 'Wpisz, co trzeba zrobić, i wybierz termin lub podaj przebieg.';
   if (desc === '') return 'Wpisz, co trzeba zrobić (np. wymiana oleju).';
-  if (date === '') return 'Wybierz termin przypomnienia.';
+  if (date === '') return 'Wybierz termin lub podaj przebieg, przy którym przypomnieć.';
   return '';
 }
 

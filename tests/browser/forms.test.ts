@@ -80,7 +80,7 @@ describe('labelled forms', () => {
     for (const label of ['VIN pojazdu', 'Co zrobić', 'Termin']) await expectLabelAbove(page, page.getByLabel(label));
     await page.getByLabel('Co zrobić').fill('Wymiana oleju');
     await page.getByRole('button', { name: '+ Dodaj przypomnienie' }).click();
-    expect(dialogs).toEqual(['Wybierz termin przypomnienia.']);
+    expect(dialogs).toEqual(['Wybierz termin lub podaj przebieg, przy którym przypomnieć.']);
     await page.getByLabel('Termin').fill('2030-05-01');
     await page.getByRole('button', { name: '+ Dodaj przypomnienie' }).click();
     expect(((await stored(page, 'trybikon_reminders')) as { desc: string }[]).map((r) => r.desc)).toEqual(['Wymiana oleju']);
