@@ -45,6 +45,8 @@ interface Step {
   pageScroll: number;
   /** The data attributes of the control that had focus when the screen was left (the one tapped). */
   focus: Record<string, string | undefined> | null;
+  /** How far below the content area's top that control stood. */
+  focusTop: number;
   /** What the fields hold was stored since the screen was drawn: coming back shows them as drawn, not filled in again. */
   saved: boolean;
 }
@@ -135,6 +137,7 @@ function keepPlace(step: Step, screen: HTMLElement): void {
   step.pageScroll = window.scrollY;
   const active = document.activeElement;
   step.focus = active instanceof HTMLElement && active !== screen && screen.contains(active) && Object.keys(active.dataset).length > 0 ? { ...active.dataset } : null;
+  step.focusTop = step.focus && active instanceof HTMLElement ? active.getBoundingClientRect().top - screen.getBoundingClientRect().top : 0;
 }
 
 function placeOf(identity: ScreenIdentity): ScreenPlace {
@@ -157,6 +160,7 @@ function newStep(identity: ScreenIdentity, place: ScreenPlace): Step {
     scroll: 0,
     pageScroll: 0,
     focus: null,
+    focusTop: 0,
     saved: false,
   };
 }
@@ -220,6 +224,11 @@ function setValue(control: HTMLElement | null, kept: FieldValue): boolean {
   return true;
 }
 
+function tappedControl(screen: HTMLElement, step: Step): HTMLElement | undefined {
+  const focus = step.focus;
+  return focus ? [...screen.querySelectorAll<HTMLElement>('[data-action]')].find((element) => sameData(element, focus)) : undefined;
+}
+
 function restoreScroll(screen: HTMLElement, step: Step): void {
   let frames = 0;
   // A list drawn in parts, or results that arrive later, may not be tall enough yet: try again for a moment,
@@ -233,10 +242,21 @@ function restoreScroll(screen: HTMLElement, step: Step): void {
       user.abort();
       return;
     }
-    screen.scrollTop = step.scroll;
+    // The control that was tapped is the surer mark: entries of a long list drawn again may not yet have the
+    // heights they had, so the same scroll would show other entries. Until it is drawn, the scroll stands in.
+    const anchor = tappedControl(screen, step);
+    if (anchor) {
+      if (document.activeElement !== anchor) anchor.focus({ preventScroll: true });
+      screen.scrollTop += anchor.getBoundingClientRect().top - screen.getBoundingClientRect().top - step.focusTop;
+    } else {
+      screen.scrollTop = step.scroll;
+    }
     if (window.scrollY !== step.pageScroll) window.scrollTo(window.scrollX, step.pageScroll);
     frames += 1;
-    if (Math.abs(screen.scrollTop - step.scroll) <= 1 || frames >= SCROLL_RETRY_FRAMES) user.abort();
+    const settled = anchor
+      ? Math.abs(anchor.getBoundingClientRect().top - screen.getBoundingClientRect().top - step.focusTop) <= 1
+      : !step.focus && Math.abs(screen.scrollTop - step.scroll) <= 1;
+    if (settled || frames >= SCROLL_RETRY_FRAMES) user.abort();
     else requestAnimationFrame(apply);
   };
   apply();
@@ -264,10 +284,8 @@ function putPlace(screen: HTMLElement, step: Step): void {
   }
   // A choice may fill other fields (the catalogue picker of the vehicle form): what was typed wins.
   for (const kept of typed) setValue(byId(kept.id), kept);
-  const focus = step.focus;
   // The control that was tapped gets focus back; never a text field, which would open the phone's keyboard.
-  const target = focus ? [...screen.querySelectorAll<HTMLElement>('[data-action]')].find((element) => sameData(element, focus)) : undefined;
-  target?.focus({ preventScroll: true });
+  tappedControl(screen, step)?.focus({ preventScroll: true });
   restoreScroll(screen, step);
 }
 

@@ -261,6 +261,37 @@ describe('history steps', () => {
     await context.close();
   });
 
+  it('returns from a vehicle opened in the middle of a long register to that vehicle, not to other entries at the same scroll', async () => {
+    const vehicles = Array.from({ length: 1000 }, (_, i) => ({
+      vin: `VIN${String(i).padStart(5, '0')}`, brand: ['Piaggio', 'Yamaha', 'Zipp', 'Romet'][i % 4], model: `Model ${i}`, year: '2010', engine: '', mileage: '', mods: '',
+      ownerName: `Klient ${i}`, ownerPhone: `600${100000 + i}`, id: `v${i}`, createdAt: '2024-05-01T10:20:30.000Z',
+    }));
+    const { page, context, errors } = await openApp(browser(), { before: (p) => seedStorage(p, { trybikon_vehicles: vehicles }) });
+    await page.getByRole('button', { name: /Kartoteka pojazdów/ }).click();
+    await expect.poll(() => page.locator('#screen [data-action="workshopOpenVehicle"]').count()).toBe(1000);
+    // Scrolled by hand, as a thumb does: the entries passed on the way have their real heights, the rest only a guess.
+    await page.mouse.move(200, 400);
+    for (let i = 0; i < 30; i += 1) await page.mouse.wheel(0, 1500);
+    await expect.poll(() => page.locator('#screen').evaluate((screen) => screen.scrollTop)).toBeGreaterThan(40000);
+    const inView = () =>
+      page.locator('#screen').evaluate((screen) => {
+        const area = screen.getBoundingClientRect();
+        return [...screen.querySelectorAll('[data-action="workshopOpenVehicle"]')]
+          .filter((entry) => entry.getBoundingClientRect().top >= area.top && entry.getBoundingClientRect().bottom <= area.bottom)
+          .map((entry) => entry.querySelector('b')?.textContent ?? '');
+      });
+    const shown = await inView();
+    const tapped = shown[1] ?? '';
+    await page.locator('#screen [data-action="workshopOpenVehicle"]', { has: page.getByText(tapped, { exact: true }) }).click();
+    await expect.poll(() => screenText(page)).toContain('Karta pojazdu');
+
+    await back(page);
+    await expect.poll(inView).toContain(tapped);
+    expect(await page.evaluate(() => document.activeElement?.querySelector('b')?.textContent)).toBe(tapped);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('leaves the app on back from home, also after a reload, which shows home', async () => {
     const { page, context } = await openFromBlank();
     await back(page);
