@@ -12,6 +12,7 @@
  * goes back to its step too.
  */
 import { onRecordsWritten, type NavItem } from '../store';
+import { fillLazyOptions } from './lazy-list';
 
 /** How a screen with in-memory state (tree position, flow step …) is told apart and drawn again. */
 export interface ScreenPlace {
@@ -215,6 +216,7 @@ function sameData(element: HTMLElement, wanted: Readonly<Record<string, string |
 function setValue(control: HTMLElement | null, kept: FieldValue): boolean {
   if (kept.select) {
     if (!(control instanceof HTMLSelectElement) || control.value === kept.value) return false;
+    fillLazyOptions(control);
     if (![...control.options].some((option) => option.value === kept.value && !option.disabled)) return false;
     control.value = kept.value;
     return true;

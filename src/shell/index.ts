@@ -1,6 +1,6 @@
 export { html, trusted, type SafeHtml } from './html';
 export { saveToHistoryBlock, type DiagnosisPrefill } from './history-handoff';
-export { lazyEntries, watchLazyEntries, drawLazyEntries, LAZY_FIRST } from './lazy-list';
+export { lazyEntries, lazyOptions, watchLazyEntries, drawLazyEntries, LAZY_FIRST } from './lazy-list';
 export { hasAction, registerActions, runAction, type ActionHandler, type ActionTable } from './events';
 export { formSaved } from './history';
 export { nav, draw, markNav, openedView, registeredViews, screenElement, VIEW_NAMES, type ViewName, type ViewTable, type ViewFunction } from './router';

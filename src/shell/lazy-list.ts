@@ -74,6 +74,7 @@ function drawMore(marker: HTMLElement, batch = LAZY_BATCH): void {
  * Markers no longer on screen are forgotten with their entries.
  */
 export function watchLazyEntries(root: ParentNode): void {
+  watchLazyOptions(root);
   for (const [id] of pending) {
     if (!document.querySelector(`[data-lazy="${id}"]`)) pending.delete(id);
   }
@@ -120,4 +121,71 @@ export function drawLazyEntries(root: ParentNode, enough: () => boolean = () => 
       drawMore(marker);
     }
   }
+}
+
+/**
+ * A picker of a thousand vehicles costs a thousand options to parse and
+ * lay out before the screen shows. Long pickers therefore start with their
+ * first options only and get the rest the moment they are touched, focused
+ * or keyed into (before the browser opens them), and meanwhile in idle
+ * time; the options, their order and their markup are those of the whole
+ * list. Pages without layout get them all at once.
+ */
+const pendingOptions = new Map<string, { next: number; count: number; option: (index: number) => SafeHtml }>();
+let optionsListening = false;
+
+/**
+ * The options of `items` for a `<select>` that carries
+ * `data-lazy-options="${id}"`; `id` is empty when they are all drawn now.
+ */
+export function lazyOptions<T>(items: readonly T[], option: (item: T) => SafeHtml): { id: string; options: SafeHtml } {
+  if (items.length <= LAZY_FIRST || !scrolls()) return { id: '', options: html`${items.map(option)}` };
+  const id = `lazyopt${++serial}`;
+  pendingOptions.set(id, { next: 0, count: items.length, option: (index) => option(items[index] as T) });
+  return { id, options: html`` };
+}
+
+function addOptions(select: HTMLSelectElement, batch = Infinity): void {
+  const id = select.dataset.lazyOptions ?? '';
+  const list = pendingOptions.get(id);
+  if (!list) return;
+  const end = Math.min(list.count, list.next + batch);
+  let markup = '';
+  for (let index = list.next; index < end; index++) markup += list.option(index).markup;
+  list.next = end;
+  // Appended options leave the chosen one as it is.
+  select.insertAdjacentHTML('beforeend', markup);
+  if (end >= list.count) pendingOptions.delete(id);
+}
+
+/** Puts in every option a long picker still waits for (before its value is set from code). */
+export function fillLazyOptions(select: HTMLSelectElement): void {
+  addOptions(select);
+}
+
+function fillTouchedPicker(event: Event): void {
+  if (event.target instanceof HTMLSelectElement) addOptions(event.target);
+}
+
+function watchLazyOptions(root: ParentNode): void {
+  for (const [id] of pendingOptions) {
+    if (!document.querySelector(`[data-lazy-options="${id}"]`)) pendingOptions.delete(id);
+  }
+  if (pendingOptions.size === 0) return;
+  if (!optionsListening) {
+    optionsListening = true;
+    for (const type of ['pointerdown', 'mousedown', 'touchstart', 'focusin', 'keydown']) document.addEventListener(type, fillTouchedPicker, { capture: true, passive: true });
+  }
+  const step = () => {
+    const select = [...root.querySelectorAll<HTMLSelectElement>('select[data-lazy-options]')].find((candidate) => pendingOptions.has(candidate.dataset.lazyOptions ?? ''));
+    if (!select) return;
+    addOptions(select, LAZY_BATCH);
+    queueIdle(step);
+  };
+  queueIdle(step);
+}
+
+function queueIdle(step: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(step);
+  else setTimeout(step, 50);
 }

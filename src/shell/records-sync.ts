@@ -7,6 +7,7 @@
  */
 import { loadPin, reloadRecords, state, TRYBIKON_STORAGE_KEYS } from '../store';
 import { currentView, redrawView, screenElement } from './router';
+import { fillLazyOptions } from './lazy-list';
 
 /** Screens drawn from the stored records; the others show built-in content only. */
 const RECORD_VIEWS: ReadonlySet<string> = new Set([
@@ -87,6 +88,7 @@ function setValue(control: HTMLElement | null, kept: TypedValue): boolean {
   if (!control) return false;
   if (kept.select) {
     if (!(control instanceof HTMLSelectElement)) return false;
+    fillLazyOptions(control);
     const option = [...control.options].find((candidate) => candidate.value === kept.value);
     if (!option || option.disabled) return false;
     control.value = kept.value;

@@ -4,7 +4,7 @@
  * in memory: each screen reads its list when drawn and each action reads,
  * changes and writes back the whole list.
  */
-import { back, draw, html, lazyEntries, type ActionTable, type SafeHtml } from '../shell';
+import { back, draw, html, lazyEntries, lazyOptions, type ActionTable, type SafeHtml } from '../shell';
 import { entryPosition, entryRef, field, load, loadList, state, uid, updateList, type EntryRef } from '../store';
 import { checklistItems } from './checklist-items';
 import { polishDate, polishDateTime } from './dates';
@@ -73,10 +73,14 @@ function emptyLine(text: string): SafeHtml {
 
 // Reminders
 
-function reminderVehicleOptions(): SafeHtml {
-  return html`<option value="">— bez pojazdu —</option>${state.vehicles.map(
-    (vehicle) => html`<option value="${vehicle.id}">${entryTitle(vehicle).trim()}${shown(vehicle, 'vin') && ` · ${shown(vehicle, 'vin')}`}</option>`,
-  )}`;
+function vehicleOption(vehicle: (typeof state.vehicles)[number]): SafeHtml {
+  return html`<option value="${vehicle.id}">${entryTitle(vehicle).trim()}${shown(vehicle, 'vin') && ` · ${shown(vehicle, 'vin')}`}</option>`;
+}
+
+/** A register of a thousand vehicles fills the picker when it is first used, not before the screen shows. */
+function reminderVehiclePicker(): SafeHtml {
+  const { id, options } = lazyOptions(state.vehicles, vehicleOption);
+  return html`<select id="remVehicle" class="field" data-change="pickReminderVehicle" data-lazy-options="${id}"><option value="">— bez pojazdu —</option>${options}</select>`;
 }
 
 /** "1.05.2024", "przy 12 000 km" or both, as the reminder is due. */
@@ -134,7 +138,7 @@ export function renderReminders(now = new Date()): void {
       <label class="ws-label" for="remDesc">Co zrobić *</label>
       <input id="remDesc" class="field" type="text" autocomplete="off" placeholder="Co zrobić (np. wymiana oleju)" aria-required="true">
       <label class="ws-label" for="remVehicle">Pojazd z kartoteki (opcjonalnie)</label>
-      <select id="remVehicle" class="field" data-change="pickReminderVehicle">${reminderVehicleOptions()}</select>
+      ${reminderVehiclePicker()}
       <label class="ws-label" for="remDate">Termin</label>
       <input id="remDate" class="field" type="date">
       ${numberField('remKm', 'Przy przebiegu (km)', 'np. 12000')}

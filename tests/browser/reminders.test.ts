@@ -103,4 +103,23 @@ describe('reminders that follow the vehicle', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('the vehicle picker of a large register offers every vehicle in order, by keyboard and by label', async () => {
+    const vehicles = Array.from({ length: 300 }, (_, i) => ({ id: `v${i}`, brand: 'Piaggio', model: `Zip ${i}`, vin: `ZAPC${100000 + i}` }));
+    const { page, context, errors } = await openApp(browser(), { before: (p) => seedStorage(p, { trybikon_vehicles: vehicles }) });
+    await openTile(page, 'Przeglądy');
+    const picker = page.getByLabel('Pojazd z kartoteki (opcjonalnie)');
+    // Straight after the screen shows, the last vehicle is one key away.
+    await picker.focus();
+    await page.keyboard.press('End');
+    expect(await picker.inputValue()).toBe('v299');
+    expect(await page.getByLabel('VIN pojazdu').inputValue()).toBe('ZAPC100299');
+    const labels = await picker.locator('option').allTextContents();
+    expect(labels).toEqual(['— bez pojazdu —', ...vehicles.map((vehicle) => `Piaggio Zip ${vehicle.model.slice(4)} · ${vehicle.vin}`)]);
+    await page.getByLabel('VIN pojazdu').fill('');
+    await picker.selectOption({ label: 'Piaggio Zip 150 · ZAPC100150' });
+    expect(await page.getByLabel('VIN pojazdu').inputValue()).toBe('ZAPC100150');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
