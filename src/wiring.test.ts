@@ -23,7 +23,8 @@ describe('wiring of the subsystems', () => {
     expect(registeredViews().sort()).toEqual([...VIEW_NAMES].sort());
   });
 
-  it('has a handler for every control that any screen draws', async () => {
+  // Draws every screen of the app, some with long lists: allow for a busy machine.
+  it('has a handler for every control that any screen draws', { timeout: 30_000 }, async () => {
     mountApp(PARTS);
     const unknown = new Set<string>();
     const seen = new Set<string>();

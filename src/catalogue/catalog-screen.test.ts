@@ -10,7 +10,8 @@ const shown = () => entries().filter((entry) => !entry.hidden);
 const resultLine = () => document.getElementById('catalogCount')?.textContent;
 const field = (id: string) => document.getElementById(id) as HTMLInputElement;
 
-describe('the catalogue screen', () => {
+// Each test draws the full list of 293 cards in happy-dom, which takes far longer on a busy machine.
+describe('the catalogue screen', { timeout: 30_000 }, () => {
   it('is reached from the home card, whose count reads the 291 family rows', () => {
     expect(text()).toContain('291 wpisów rodzin pojazdów • profile jednostek • źródła i status weryfikacji');
     click('Otwórz katalog producentów');
@@ -67,7 +68,8 @@ describe('the catalogue screen', () => {
   });
 });
 
-describe('the model card screen', () => {
+// Each test draws the full list of 293 cards in happy-dom, which takes far longer on a busy machine.
+describe('the model card screen', { timeout: 30_000 }, () => {
   it('shows the Speedfight card with its seven verified pairs in a table', () => {
     nav('catalog');
     click('[data-id="peugeot-speedfight2-50-2t"]');

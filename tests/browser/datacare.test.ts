@@ -362,7 +362,8 @@ describe('backup, restore and wipe', () => {
     await pressPin(page, '8642');
     await page.getByRole('button', { name: '🔍 Szukaj' }).click();
     await page.locator('#q').fill('onerror');
-    await expect.poll(() => page.locator('#results .hit').count()).toBe(12_001);
+    // The hits are drawn a screenful at a time in idle moments: allow for all 12,001 to arrive.
+    await expect.poll(() => page.locator('#results .hit').count(), { timeout: 30_000 }).toBe(12_001);
     expect(await page.locator('#results img, #results script').count()).toBe(0);
     expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
     expect(errors).toEqual([]);

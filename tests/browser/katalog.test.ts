@@ -52,10 +52,14 @@ describe('stand-alone technical parameter module', () => {
 
   it('is neither loaded by the app page nor precached', async () => {
     const { page, context } = await openApp(browser());
+    // A reload while the worker still installs gives a page it never controls (it claims
+    // only pages already running), so the worker takes this page before the reload.
+    const controlled = () => page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await controlled();
     const requested: string[] = [];
     page.on('request', (request) => requested.push(request.url()));
     await page.reload();
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await controlled();
     const cached = await page.evaluate(async () => (await (await caches.open('trybikon-v5-37')).keys()).map((r) => r.url));
     expect(requested.filter((url) => url.includes('katalog-techniczny'))).toEqual([]);
     expect(cached.filter((url) => url.includes('katalog-techniczny'))).toEqual([]);

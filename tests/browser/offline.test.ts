@@ -190,9 +190,12 @@ async function weakSignalServer() {
   const server = await serveStatic(inject('distDir'), {
     overrides: Object.fromEntries(paths.map((path) => [path, hold])),
   });
+  // Only requests begun while stalled count: the previous start's late requests
+  // (its main script runs after home is painted) may still finish after stall().
   server.server.on('request', (_req: unknown, res: import('node:http').ServerResponse) => {
+    const begunWhileStalled = mode.stall;
     res.on('finish', () => {
-      if (mode.stall) answeredWhileStalled += 1;
+      if (begunWhileStalled && mode.stall) answeredWhileStalled += 1;
     });
   });
   return {
