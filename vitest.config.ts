@@ -19,6 +19,9 @@ export default defineConfig({
           globalSetup: ['tests/browser/global-setup.ts'],
           testTimeout: 60_000,
           hookTimeout: 120_000,
+          // Screens, lists and stores settle in their own time on a busy machine; a poll
+          // still passes the moment its condition holds.
+          expect: { poll: { timeout: 15_000 } },
           maxWorkers: 6,
         },
       },

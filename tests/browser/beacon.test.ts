@@ -25,6 +25,12 @@ async function switchConsent(page: Page, on: boolean): Promise<void> {
   await page.getByRole('button', { name: on ? 'Włącz anonimowe statystyki' : 'Wyłącz anonimowe statystyki' }).click();
 }
 
+/** Home is painted before the companion script, which sends the beacon, has run: wait for it. */
+async function companionStarted(page: Page): Promise<void> {
+  await page.locator('.app-title').waitFor();
+  await page.waitForFunction(() => typeof (window as unknown as { tbSetAnalyticsConsent?: unknown }).tbSetAnalyticsConsent === 'function');
+}
+
 async function storedIds(page: Page): Promise<{ consent: string | null; visitor: string | null; session: string | null }> {
   return page.evaluate(() => ({
     consent: localStorage.getItem('trybikon_analytics_consent'),
@@ -41,7 +47,7 @@ describe('usage beacon', () => {
     await app.context.addCookies([{ name: 'sesja', value: 'tajne', domain: '127.0.0.1', path: '/' }]);
     const beacons = watchBeacons(page);
     await page.reload();
-    await page.locator('.app-title').waitFor();
+    await companionStarted(page);
     await page.waitForTimeout(300);
     expect(beacons).toEqual([]);
 
@@ -70,7 +76,7 @@ describe('usage beacon', () => {
     await switchConsent(page, false);
     expect(await storedIds(page)).toEqual({ consent: null, visitor: null, session: null });
     await page.reload();
-    await page.locator('.app-title').waitFor();
+    await companionStarted(page);
     await page.waitForTimeout(300);
     expect(beacons).toHaveLength(2);
     await app.context.close();
@@ -112,7 +118,7 @@ describe('usage beacon', () => {
       await app.page.locator('.app-title').waitFor();
       await switchConsent(app.page, false);
       await app.page.waitForTimeout(300);
-      expect(app.dialogs.filter((text) => text.startsWith('Anonimowe statystyki') || text.startsWith('Statystyki na tym'))).toHaveLength(2);
+      await expect.poll(() => app.dialogs.filter((text) => text.startsWith('Anonimowe statystyki') || text.startsWith('Statystyki na tym'))).toHaveLength(2);
       expect(outside).toEqual([]);
       await app.context.close();
     });

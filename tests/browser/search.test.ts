@@ -38,7 +38,8 @@ describe('long lists', () => {
   /** Scrolls the content area to its end until nothing more is drawn. */
   async function scrollToEnd(page: import('playwright-core').Page, selector: string): Promise<number> {
     let count = -1;
-    for (let step = 0; step < 20; step++) {
+    // Bounded by steps, not by a speed: a busy machine draws the idle batches more slowly.
+    for (let step = 0; step < 300; step++) {
       const now = await page.locator(selector).count();
       if (now === count && (await page.locator('[data-lazy]').count()) === 0) break;
       count = now;
