@@ -30,9 +30,15 @@ export async function prepareBlank(distDir) {
   await writeFile(join(dir, 'sw.js'), BLANK_WORKER);
 }
 
+/** The floor's text without its emoji, which a fresh profile must load from the colour emoji font. */
+function withoutEmoji(markup) {
+  return markup.replace(/>([^<]*)</g, (_, text) => `>${text.replace(/\p{Extended_Pictographic}|\uFE0F/gu, '')}<`);
+}
+
 /**
  * The floor: the app's page with its home screen as plain markup, as drawn,
  * and no script but the worker's registration (the blank page's worker).
+ * Also the same floor without emoji, to show what drawing them costs.
  */
 async function prepareStaticHome(browser, baseUrl, distDir) {
   const page = await browser.newPage();
@@ -49,10 +55,12 @@ async function prepareStaticHome(browser, baseUrl, distDir) {
     return `<!doctype html>${copy.outerHTML}`;
   });
   await page.close();
-  const dir = join(distDir, '__static');
-  await mkdir(join(dir, 'assets'), { recursive: true });
-  await writeFile(join(dir, 'index.html'), markup);
-  await writeFile(join(dir, 'sw.js'), BLANK_WORKER);
+  for (const [folder, html] of [['__static', markup], ['__static_noemoji', withoutEmoji(markup)]]) {
+    const dir = join(distDir, folder);
+    await mkdir(join(dir, 'assets'), { recursive: true });
+    await writeFile(join(dir, 'index.html'), html);
+    await writeFile(join(dir, 'sw.js'), BLANK_WORKER);
+  }
 }
 
 /**
@@ -96,35 +104,37 @@ async function coldPaint(browser, url) {
   return result;
 }
 
-function row(label, appRuns, blankRuns, staticRuns) {
+function row(label, { app: appRuns, blank: blankRuns, static: staticRuns, noEmoji: noEmojiRuns }) {
   const lcp = (runs) => median(runs.map((run) => run.lcp));
-  const [a, b, s] = [lcp(appRuns), lcp(blankRuns), lcp(staticRuns)];
+  const [a, b, s, e] = [lcp(appRuns), lcp(blankRuns), lcp(staticRuns), lcp(noEmojiRuns)];
   const firstIsHome = appRuns.filter((run) => run.firstIsHome).length;
   return [
     `start-up ${label}: home drawn (LCP, CPU 4×, ${appRuns.length} runs)`,
     `${a.toFixed(1)} ms`,
-    `${(a / b).toFixed(2)}× blank (${b.toFixed(1)} ms); home as plain markup ${(s / b).toFixed(2)}× (${s.toFixed(1)} ms); first paint is home in ${firstIsHome}/${appRuns.length}`,
+    `${(a / b).toFixed(2)}× blank (${b.toFixed(1)} ms); home as plain markup ${(s / b).toFixed(2)}× (${s.toFixed(1)} ms), without emoji ${(e / b).toFixed(2)}× (${e.toFixed(1)} ms); first paint is home in ${firstIsHome}/${appRuns.length}`,
   ];
 }
 
 export async function startupBench({ browser, baseUrl, distDir }) {
   await prepareStaticHome(browser, baseUrl, distDir);
-  const pages = { app: baseUrl, blank: `${baseUrl}__blank/`, static: `${baseUrl}__static/` };
+  const pages = { app: baseUrl, blank: `${baseUrl}__blank/`, static: `${baseUrl}__static/`, noEmoji: `${baseUrl}__static_noemoji/` };
+  const names = ['blank', 'app', 'static', 'noEmoji'];
+  const emptyRuns = () => Object.fromEntries(names.map((name) => [name, []]));
   const rows = [];
-  const cold = { app: [], blank: [], static: [] };
+  const cold = emptyRuns();
   for (let round = 0; round < COLD_ROUNDS; round++) {
-    for (const name of ['blank', 'app', 'static']) cold[name].push(await coldPaint(browser, pages[name]));
+    for (const name of names) cold[name].push(await coldPaint(browser, pages[name]));
   }
-  rows.push(row('cold', cold.app, cold.blank, cold.static));
+  rows.push(row('cold', cold));
   for (const offline of [false, true]) {
     const tabs = {};
-    const runs = { app: [], blank: [], static: [] };
-    for (const name of ['app', 'blank', 'static']) tabs[name] = await installedTab(browser, pages[name], offline);
+    const runs = emptyRuns();
+    for (const name of names) tabs[name] = await installedTab(browser, pages[name], offline);
     for (let round = 0; round < ROUNDS; round++) {
-      for (const name of ['blank', 'app', 'static']) runs[name].push(await contentPainted(tabs[name].page, pages[name]));
+      for (const name of names) runs[name].push(await contentPainted(tabs[name].page, pages[name]));
     }
     for (const tab of Object.values(tabs)) await tab.context.close();
-    rows.push(row(offline ? 'offline through the worker' : 'online through the worker', runs.app, runs.blank, runs.static));
+    rows.push(row(offline ? 'offline through the worker' : 'online through the worker', runs));
   }
   return rows;
 }
