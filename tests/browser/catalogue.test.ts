@@ -182,3 +182,44 @@ describe('parts finder and manual library', () => {
     await context.close();
   });
 });
+
+describe('entries a live filter leaves out', () => {
+  const SCREENS = [
+    { open: 'Otwórz katalog producentów', field: '#catalogQuery', entries: '#catalogList > li', queries: ['zip', 'gy6', 'x', ''] },
+    { open: 'Otwórz katalog doboru części', field: '#partsQuery', entries: '#partsResults > [data-id]', queries: ['aerox', 'świeca', ''] },
+    { open: '📖 Biblioteka serwisowa — instrukcje i DTR', field: '[data-input="filterManualCards"]', entries: '#manualList > [data-search]', queries: ['piaggio', 'honda pcx', ''] },
+    { tile: 'Diagnoza łączona', field: '#knowledgeQuery', entries: '[data-know-id]', queries: ['impulsator', 'o-ring', ''] },
+  ];
+
+  /** Where everything shown stands, and the text of the whole screen. */
+  const layout = (page: Page) =>
+    page.evaluate(() => {
+      const screen = document.getElementById('screen') as HTMLElement;
+      const shown = [...screen.querySelectorAll('*')].filter((element) => element.checkVisibility({ visibilityProperty: true }) && element.getBoundingClientRect().height > 0);
+      return { height: screen.scrollHeight, tops: shown.map((element) => Math.round(element.getBoundingClientRect().top)), text: screen.innerText };
+    });
+
+  it('take no room, show nothing and are not read out, exactly as if they were not drawn', async () => {
+    const { page, context, errors } = await openApp(browser(), { context: { bypassCSP: true } });
+    for (const screen of SCREENS) {
+      await page.getByRole('button', { name: '🏠 Home' }).click();
+      if (screen.open) await page.getByRole('button', { name: screen.open, exact: true }).click();
+      else await page.locator('.tile', { hasText: screen.tile }).first().click();
+      const field = page.locator(screen.field);
+      for (const query of screen.queries) {
+        await field.fill(query);
+        const left = page.locator(`${screen.entries}[hidden]`);
+        const drawn = await layout(page);
+        if (query !== '') expect(await left.count()).toBeGreaterThan(0);
+        // The same screen with the left-out entries taken out of the page altogether.
+        const style = await page.addStyleTag({ content: `${screen.entries}[hidden] { display: none !important; }` });
+        expect(await layout(page)).toEqual(drawn);
+        await style.evaluate((element) => (element as HTMLStyleElement).remove());
+        // Nothing inside them is offered to a screen reader.
+        expect(await page.getByRole('button').evaluateAll((buttons) => buttons.filter((button) => button.closest('[hidden]')).length)).toBe(0);
+      }
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
