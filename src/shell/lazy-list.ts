@@ -105,8 +105,7 @@ function drawWhenIdle(): void {
     list.idleBatch = Math.min(IDLE_BATCH_LIMIT, list.idleBatch * 2);
     drawWhenIdle();
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(step);
-  else setTimeout(step, 50);
+  queueIdle(step);
 }
 
 /**
@@ -185,7 +184,10 @@ function watchLazyOptions(root: ParentNode): void {
   queueIdle(step);
 }
 
+// A phone kept busy may have no idle moment for long: the rest still comes, a little later.
+const IDLE_WAIT_LIMIT_MS = 2000;
+
 function queueIdle(step: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(step);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(step, { timeout: IDLE_WAIT_LIMIT_MS });
   else setTimeout(step, 50);
 }
