@@ -77,3 +77,23 @@ export function prefixes(word) {
 export function format(ms) {
   return `${ms.toFixed(2)} ms`;
 }
+
+/**
+ * When the screen's content was painted (the largest contentful paint; the
+ * first paint alone could be an empty frame drawn before the home screen),
+ * and whether the first contentful paint was that same frame.
+ */
+export async function contentPainted(page, url) {
+  await page.goto(url, { waitUntil: 'load' });
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        new PerformanceObserver((list) => {
+          const entries = list.getEntries();
+          const lcp = entries[entries.length - 1].startTime;
+          const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? lcp;
+          resolve({ lcp, firstIsHome: Math.abs(fcp - lcp) < 0.5 });
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      }),
+  );
+}

@@ -8,7 +8,7 @@
  */
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { median, throttle } from './lib.mjs';
+import { contentPainted, median, throttle } from './lib.mjs';
 
 const ROUNDS = 21;
 const COLD_ROUNDS = 15;
@@ -61,26 +61,6 @@ async function prepareStaticHome(browser, baseUrl, distDir) {
     await writeFile(join(dir, 'index.html'), html);
     await writeFile(join(dir, 'sw.js'), BLANK_WORKER);
   }
-}
-
-/**
- * When the screen's content was painted (the largest contentful paint; the
- * first paint alone could be an empty frame drawn before the home screen),
- * and whether the first contentful paint was that same frame.
- */
-async function contentPainted(page, url) {
-  await page.goto(url, { waitUntil: 'load' });
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        new PerformanceObserver((list) => {
-          const entries = list.getEntries();
-          const lcp = entries[entries.length - 1].startTime;
-          const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? lcp;
-          resolve({ lcp, firstIsHome: Math.abs(fcp - lcp) < 0.5 });
-        }).observe({ type: 'largest-contentful-paint', buffered: true });
-      }),
-  );
 }
 
 /** A tab with its page installed under its worker, offline if asked, CPU throttled. */

@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import * as esbuild from 'esbuild';
-import { median, throttle } from './lib.mjs';
+import { contentPainted, median, throttle } from './lib.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const ADMIN = 'Basic ' + Buffer.from('admin:admin-haslo').toString('base64');
@@ -287,19 +287,6 @@ async function buildWithoutSync() {
   return { dir, outDir };
 }
 
-async function contentPainted(page, url) {
-  await page.goto(url, { waitUntil: 'load' });
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        new PerformanceObserver((list) => {
-          const entries = list.getEntries();
-          resolve(entries[entries.length - 1].startTime);
-        }).observe({ type: 'largest-contentful-paint', buffered: true });
-      }),
-  );
-}
-
 async function startupBeside(browser, baseUrl) {
   const before = await buildWithoutSync();
   const { serveStatic } = await import(join(ROOT, 'scripts/serve.mjs'));
@@ -314,11 +301,11 @@ async function startupBeside(browser, baseUrl) {
     // Turns alternate who goes first, so neither build always pays for a cold moment of the machine.
     for (let round = 0; round < STARTUP_ROUNDS; round++) {
       if (round % 2) {
-        timesNow.push(await contentPainted(pageNow, baseUrl));
-        timesThen.push(await contentPainted(pageThen, server.url));
+        timesNow.push((await contentPainted(pageNow, baseUrl)).lcp);
+        timesThen.push((await contentPainted(pageThen, server.url)).lcp);
       } else {
-        timesThen.push(await contentPainted(pageThen, server.url));
-        timesNow.push(await contentPainted(pageNow, baseUrl));
+        timesThen.push((await contentPainted(pageThen, server.url)).lcp);
+        timesNow.push((await contentPainted(pageNow, baseUrl)).lcp);
       }
     }
     await now.close();
