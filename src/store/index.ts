@@ -21,7 +21,7 @@ export {
 } from './records';
 export { entryId, entryRef, entryPosition, type EntryRef } from './entries';
 export type { StorageKey, StoredRecord, Vehicle, Repair, NavItem, AppState } from './records';
-export { escapeHtml, displayText, field } from './text';
+export { escapeHtml, displayText, field, plural, countOf } from './text';
 export {
   PA_DB_NAME,
   PA_DB_VERSION,

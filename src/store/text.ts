@@ -31,3 +31,21 @@ export function field(record: unknown, name: string): string {
   if (record === null || typeof record !== 'object') return '';
   return displayText((record as Record<string, unknown>)[name]);
 }
+
+/**
+ * The Polish form of a count's noun: `one` for 1, `few` for 2–4 (but not
+ * 12–14) and their repeats in higher tens (22, 103), `many` for the rest.
+ * Negative counts take the form of their magnitude.
+ */
+export function plural(count: number, one: string, few: string, many: string): string {
+  const n = Math.abs(Math.trunc(count));
+  if (n === 1) return one;
+  const units = n % 10;
+  const tens = n % 100;
+  return units >= 2 && units <= 4 && (tens < 12 || tens > 14) ? few : many;
+}
+
+/** "2 wersje": the count with its noun in the fitting form. */
+export function countOf(count: number, one: string, few: string, many: string): string {
+  return `${count} ${plural(count, one, few, many)}`;
+}
