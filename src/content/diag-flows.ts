@@ -195,7 +195,7 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
         {
           id: 'starterMotor',
           result: 'ROZRUSZNIK DO NAPRAWY LUB WYMIANY',
-          detail: 'Napięcie dochodzi, a rozrusznik nie kręci, więc najpierw przy wykręconej świecy upewnij się rozrusznikiem nożnym lub kluczem na nakrętce wariatora, że wał obraca się lekko — zatarty silnik albo paliwo w cylindrze też zatrzymają rozrusznik. Potem wymontuj rozrusznik i sprawdź szczotki, komutator i łożyska.',
+          detail: 'Napięcie dochodzi, a rozrusznik nie kręci, więc najpierw przy wyłączonym zapłonie odłącz złącze CDI (bez iskry), wykręć świecę, otwór przykryj szmatą i rozrusznikiem nożnym lub kluczem na nakrętce wariatora upewnij się, że wał obraca się lekko — zatarty silnik albo paliwo w cylindrze też zatrzymają rozrusznik. Potem wymontuj rozrusznik i sprawdź szczotki, komutator i łożyska.',
         },
         {
           id: 'relayFault',
@@ -216,13 +216,13 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
       title: 'Podejrzenie niskiej kompresji',
       steps: [
         {
-          q: 'Na ciepłym silniku, z naładowanym akumulatorem, wykręć świecę (rękawice), a fajkę załóż na próbnik iskry połączony z masą — iskra przy otworze świecy może zapalić opary paliwa. We wtrysku przy wyłączonym zapłonie odłącz złącze wtryskiwacza. Wkręć manometr do kompresji i przy pełnym gazie kręć rozrusznikiem, aż wskazanie przestanie rosnąć. Czy ciśnienie mieści się w zakresie z DTR?',
+          q: 'Na ciepłym silniku, z naładowanym akumulatorem, wykręć świecę (w rękawicach, powoli; przy oporze przerwij i poczekaj, aż głowica ostygnie). Przy wyłączonym zapłonie odłącz złącze CDI (we wtrysku — złącze cewki zapłonowej i wtryskiwacza), żeby przy otwartym otworze świecy nie było iskry, a fajkę odłóż na bok. Wkręć manometr do kompresji i przy pełnym gazie kręć rozrusznikiem, aż wskazanie przestanie rosnąć. Czy ciśnienie mieści się w zakresie z DTR?',
           yes: 'compressionOk',
           no: 'wetTest',
         },
         {
           id: 'wetTest',
-          q: 'Wlej strzykawką przez otwór świecy kilka kropli oleju silnikowego (w małym silniku nadmiar oleju zawyży wynik), obróć kilka razy wałem i powtórz pomiar. Czy ciśnienie pozostało praktycznie bez zmian?',
+          q: 'Wlej strzykawką przez otwór świecy kilka kropli oleju silnikowego (w małym silniku nadmiar oleju zawyży wynik), obróć kilka razy wałem (złącze CDI nadal odłączone) i powtórz pomiar. Czy ciśnienie pozostało praktycznie bez zmian?',
           yes: 'leakTest',
           no: 'ringsWorn',
         },
@@ -347,7 +347,7 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
         },
         {
           id: 'compressionCheck',
-          q: 'Zmierz manometrem kompresję: świeca wykręcona, fajka na próbniku połączonym z masą, we wtrysku odłączony wtryskiwacz, pełny gaz, kręcenie rozrusznikiem do ustalenia wskazania. Czy ciśnienie mieści się w zakresie z DTR?',
+          q: 'Zmierz manometrem kompresję: świeca wykręcona, złącze CDI odłączone przy wyłączonym zapłonie (we wtrysku — złącze cewki zapłonowej i wtryskiwacza), żeby nie było iskry, pełny gaz, kręcenie rozrusznikiem do ustalenia wskazania. Czy ciśnienie mieści się w zakresie z DTR?',
           yes: 'floodOrTiming',
           no: 'lowCompression',
         },
@@ -364,7 +364,7 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
         {
           id: 'floodOrTiming',
           result: 'SPRAWDŹ ZALEWANIE I USTAWIENIE ZAPŁONU',
-          detail: 'Mokra, czarna świeca oznacza zalany silnik: przy wykręconej świecy, z fajką na próbniku iskry połączonym z masą i odsuniętym od otworu świecy, przekręć silnik rozrusznikiem na pełnym gazie (z otworu wylatuje paliwo — żadnej iskry ani ognia w pobliżu), wkręć nową świecę i sprawdź ssanie oraz poziom w komorze pływakowej. Przy świecy tylko lekko wilgotnej sprawdź klin koła magnesowego (ścięty przestawia zapłon) i drożność wydechu.',
+          detail: 'Mokra, czarna świeca oznacza zalany silnik: przy wyłączonym zapłonie odłącz złącze CDI (we wtrysku — złącze cewki zapłonowej i wtryskiwacza), żeby nie było iskry, fajkę odłóż z dala od otworu świecy, otwór przykryj szmatą i przekręć silnik rozrusznikiem na pełnym gazie (wylatuje mgła paliwa — żadnego ognia w pobliżu); potem wkręć nową świecę, podłącz złącza i sprawdź ssanie oraz poziom w komorze pływakowej. Przy świecy tylko lekko wilgotnej sprawdź klin koła magnesowego (ścięty przestawia zapłon) i drożność wydechu.',
         },
         {
           id: 'lowCompression',
@@ -380,7 +380,7 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
       title: 'Silnik gaśnie po rozgrzaniu',
       steps: [
         {
-          q: 'Zaraz po zgaśnięciu rozgrzanego silnika wykręć świecę (rękawice) i sprawdź iskrę próbnikiem połączonym z masą, z dala od otworu świecy (nie dotykaj przewodu WN, uważaj na gorący wydech). Czy iskra jest?',
+          q: 'Zaraz po zgaśnięciu rozgrzanego silnika zdejmij fajkę, załóż ją na próbnik iskry połączony z masą i kręć rozrusznikiem (świeca zostaje w gorącej głowicy — nie wykręcaj jej; nie dotykaj przewodu WN, uważaj na gorący wydech). Czy iskra jest?',
           yes: 'tankVent',
           no: 'hotIgnition',
         },
@@ -431,7 +431,7 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
       title: 'Silnik się przegrzewa',
       steps: [
         {
-          q: 'Po jeździe wykręć świecę (rękawice — głowica jest gorąca). Czy izolator ma barwę jasnobrązową (kawową), a nie białą ani jasnoszarą?',
+          q: 'Po jeździe zgaś silnik i wykręć świecę (w rękawicach, powoli; przy oporze przerwij i poczekaj, aż głowica ostygnie). Czy izolator ma barwę jasnobrązową (kawową), a nie białą ani jasnoszarą?',
           yes: 'cooling',
           no: 'leanMixture',
         },
@@ -468,7 +468,7 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
       title: 'Przegrzewanie silnika',
       steps: [
         {
-          q: 'Po jeździe wykręć świecę (rękawice — głowica jest gorąca). Czy izolator wokół elektrody środkowej ma barwę jasnobrązową (kawową), a nie białą ani jasnoszarą?',
+          q: 'Po jeździe zgaś silnik i wykręć świecę (w rękawicach, powoli; przy oporze przerwij i poczekaj, aż głowica ostygnie). Czy izolator wokół elektrody środkowej ma barwę jasnobrązową (kawową), a nie białą ani jasnoszarą?',
           yes: 'coolingLevel',
           no: 'intakeLeak',
         },
@@ -642,7 +642,7 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
       title: 'Nierówne obroty / gaśnie na wolnych',
       steps: [
         {
-          q: 'Wykręć świecę (na zimnym silniku lub w rękawicach) i obejrzyj ją, a przerwę elektrod zmierz szczelinomierzem. Czy świeca jest w dobrym stanie — izolator jasnobrązowy, elektrody niewypalone, przerwa zgodna z DTR?',
+          q: 'Wykręć świecę (najlepiej na zimnym silniku; ciepłą w rękawicach, powoli, a przy oporze przerwij i poczekaj, aż głowica ostygnie) i obejrzyj ją, a przerwę elektrod zmierz szczelinomierzem. Czy świeca jest w dobrym stanie — izolator jasnobrązowy, elektrody niewypalone, przerwa zgodna z DTR?',
           yes: 'intakeLeak',
           no: 'plugDeposit',
         },
@@ -898,12 +898,12 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
         {
           id: 'starterSeized',
           result: 'SPRAWDŹ ROZRUSZNIK I SWOBODĘ OBROTU WAŁU',
-          detail: 'Przy dobrym akumulatorze wykręć świecę i sprawdź rozrusznikiem nożnym lub kluczem na nakrętce wariatora, czy wał obraca się lekko — po postoju tłok może przywrzeć do cylindra, a bendiks się zapiec. Jeśli wał chodzi lekko, oczyść styki przekaźnika i szczotki rozrusznika.',
+          detail: 'Przy dobrym akumulatorze wyłącz zapłon, odłącz złącze CDI (bez iskry), wykręć świecę i sprawdź rozrusznikiem nożnym lub kluczem na nakrętce wariatora, czy wał obraca się lekko — po postoju tłok może przywrzeć do cylindra, a bendiks się zapiec. Jeśli wał chodzi lekko, podłącz złącze, wkręć świecę i oczyść styki przekaźnika i szczotki rozrusznika.',
         },
         {
           id: 'replaceFuel',
           result: 'WYMIEŃ STARE PALIWO',
-          detail: 'Zestarzała benzyna traci lotność i zakleja gaźnik. Spuść paliwo ze zbiornika i komory pływakowej do szczelnego kanistra, zalej świeże i sprawdź dysze.',
+          detail: 'Zestarzała benzyna traci lotność i zakleja gaźnik. Na zewnątrz, z dala od ognia i iskier, spuść paliwo ze zbiornika i komory pływakowej do szczelnego kanistra, zalej świeże i sprawdź dysze.',
         },
         {
           id: 'noSparkTest',

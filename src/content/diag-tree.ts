@@ -50,7 +50,7 @@ export const diagTree: readonly DiagNode[] = [
           'Rozładowany akumulator lub luźna, utleniona klema — kontrolki gasną albo mocno przygasają po wciśnięciu przycisku rozrusznika',
           'Spalony bezpiecznik główny lub uszkodzony przekaźnik rozrusznika — po wciśnięciu przycisku nie słychać kliknięcia przekaźnika',
           'Przekaźnik klika, rozrusznik milczy — wypalone styki przekaźnika, zużyte szczotki lub zawieszony wirnik rozrusznika, utleniony przewód od przekaźnika do rozrusznika',
-          'Rozrusznik nożny (kopniak) przelatuje bez oporu — zużyta zapadka (zębatka kopniaka) lub pęknięta sprężyna cierna w pokrywie; kopniak nie daje się wcisnąć — zatarty silnik albo cylinder zalany paliwem (wykręć świecę), nie dociskaj na siłę',
+          'Rozrusznik nożny (kopniak) przelatuje bez oporu — zużyta zapadka (zębatka kopniaka) lub pęknięta sprężyna cierna w pokrywie; kopniak nie daje się wcisnąć — zatarty silnik albo cylinder zalany paliwem, nie dociskaj na siłę (przy wyłączonej stacyjce odłącz złącze CDI, wykręć świecę, otwór przykryj szmatą — wylatuje paliwo, z dala od ognia)',
         ],
       },
       {
@@ -830,7 +830,7 @@ export const diagTree: readonly DiagNode[] = [
         causes: [
           'Niepodłączona lub źle wpięta kostka — impulsator, CDI, cewka zapłonowa, wyłącznik awaryjny',
           'Niepodłączony lub zagięty przewód podciśnienia kranika — paliwo nie dochodzi',
-          'Zalana świeca po wielu próbach rozruchu — wykręć i osusz albo wymień',
+          'Zalana świeca po wielu próbach rozruchu — wykręć, osusz albo wymień; zalany cylinder przedmuchaj rozrusznikiem przy wykręconej świecy i odłączonym złączu CDI, z dala od ognia',
           'Źle ustawiony rozrząd po naprawie głowicy (4T)',
           'Odwrotnie założony zawór membranowy lub uszczelka zasłaniająca kanał (2T)',
           'Nieprzykręcony przewód masowy silnika lub ramy po demontażu',

@@ -216,7 +216,7 @@ export const PARTS_DATABASE: readonly PartsCard[] = [
       { label: 'ManualsLib — instrukcje obsługi: typ świecy i przerwa elektrod', url: 'https://www.manualslib.com/' },
     ],
     purchase: [allegroSearch('świeca zapłonowa skuter'), ceneoSearch('świeca zapłonowa NGK')],
-    caution: 'U NGK wyższa liczba oznacza świecę zimniejszą; u innych producentów skala bywa odwrotna — nie przenoś cyfr między markami. Za gorąca świeca grozi przegrzaniem i przepaleniem tłoka, za długi gwint — uderzeniem tłoka. Wykręcaj z zimnego silnika, wkręcaj najpierw ręcznie.',
+    caution: 'U NGK wyższa liczba oznacza świecę zimniejszą; u innych producentów skala bywa odwrotna — nie przenoś cyfr między markami. Za gorąca świeca grozi przegrzaniem i przepaleniem tłoka, za długi gwint — uderzeniem tłoka. Wykręcaj najlepiej z zimnego silnika; ciepłą świecę — w rękawicach, powoli, a przy oporze przerwij i poczekaj, aż głowica ostygnie (gwint w gorącej aluminiowej głowicy łatwo zerwać). Wkręcaj najpierw ręcznie.',
   },
   {
     id: 'generic-brakes',
