@@ -4,7 +4,7 @@
  * versions and "⏸️ Rozłącz" while it does.
  */
 import { html, type SafeHtml } from '../shell';
-import type { ConflictInfo, SyncConfig, SyncStatus } from './config';
+import { isPaused, type ConflictInfo, type SyncConfig, type SyncStatus } from './config';
 
 function clock(iso: string | null | undefined): string {
   if (!iso) return '—';
@@ -14,7 +14,8 @@ function clock(iso: string | null | undefined): string {
 
 export function statusLine(status: SyncStatus): string {
   const last = `ostatnio ${clock(status.lastAt)}`;
-  const queued = `do wysłania: ${status.pending}`;
+  // A count of zero would read as "all sent" while something failed: say what failed instead.
+  const queued = status.failure ? `błąd: ${status.failure}` : `do wysłania: ${status.pending}`;
   switch (status.state) {
     case 'offline':
       return `Synchronizacja: włączona · brak sieci, zmiany czekają w kolejce · ${last} · ${queued}`;
@@ -22,6 +23,8 @@ export function statusLine(status: SyncStatus): string {
       return `Synchronizacja: włączona · serwer nie odpowiada, zmiany czekają w kolejce · ${last} · ${queued}`;
     case 'denied':
       return `Synchronizacja: wstrzymana · serwer nie przyjmuje danych logowania tego telefonu · ${queued}`;
+    case 'expired':
+      return `Synchronizacja: wstrzymana · sesja wygasła lub hasło się zmieniło, zaloguj się ponownie · ${queued}`;
     case 'starting':
       return `Synchronizacja: włączona · łączenie z serwerem · ${last} · ${queued}`;
     default:
@@ -70,7 +73,7 @@ export function syncCard(config: SyncConfig | null, status: SyncStatus | null): 
     <h3 id="syncTitle">🔄 Synchronizacja warsztatu</h3>
     <p class="small">Baza: ${config.url} · użytkownik: ${config.user}</p>
     <div id="syncLive">${liveMarkup(shown)}</div>
-    ${shown.state === 'denied'
+    ${isPaused(shown)
       ? html`<input type="hidden" id="syncUrl" value="${config.url}"><input type="hidden" id="syncUser" value="${config.user}">
           ${field('syncPassword', 'Hasło', 'password', 'current-password')}
           <button type="button" class="btn" data-action="syncConnect">🔗 Połącz</button>`

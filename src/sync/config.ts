@@ -63,10 +63,22 @@ export function forgetSyncConfig(): void {
 
 /** The status the engine reports and the settings card shows. */
 export interface SyncStatus {
-  state: 'starting' | 'live' | 'offline' | 'unreachable' | 'denied';
+  /**
+   * `expired`: a session (or password) that worked before is refused now
+   * (401 on a live replication): signing in again mends it. `denied`: the
+   * server refuses this user (403), which only the server's owner mends.
+   */
+  state: 'starting' | 'live' | 'offline' | 'unreachable' | 'denied' | 'expired';
   lastAt: string | null;
   pending: number;
   conflicts: ConflictInfo[];
+  /** Set while a pass or a replication step fails: a short Polish line saying what failed; cleared by the next success. */
+  failure?: string;
+}
+
+/** Sync stopped until the user (or the server's owner) acts. */
+export function isPaused(status: Pick<SyncStatus, 'state'>): boolean {
+  return status.state === 'denied' || status.state === 'expired';
 }
 
 export interface ConflictInfo {

@@ -50,6 +50,7 @@ import { markConflicts } from './badges';
 
 type Kind = SyncedKey | typeof PHOTO_KIND;
 
+const PASS_FAILED = 'nie udało się zapisać zmian w kopii synchronizacji na tym telefonie';
 const OTHER_WINDOW = 'Synchronizacja działa już w innym oknie aplikacji na tym urządzeniu. Zamknij tamto okno i spróbuj ponownie.';
 
 interface Session {
@@ -302,6 +303,7 @@ function drain(): Promise<void> {
   draining = true;
   queue = queue.then(async () => {
     let changed = false;
+    let failed = false;
     const compared = new Set<Kind>();
     try {
       while (dirty.size && session) {
@@ -313,6 +315,7 @@ function drain(): Promise<void> {
           try {
             changed = (await reconcile(session.local, kind)).changed || changed;
           } catch (error) {
+            failed = true;
             log('nie udało się uzgodnić danych', error);
           }
         }
@@ -323,7 +326,7 @@ function drain(): Promise<void> {
     }
     persistProgress();
     if (changed) host?.recordsChanged();
-    report();
+    report({ failure: failed ? PASS_FAILED : undefined });
     // A write that came in while the conflicts were read still needs its pass.
     if (dirty.size && session) void drain();
   });
@@ -362,9 +365,10 @@ function offlineState(): SyncStatus['state'] {
   return navigator.onLine ? 'unreachable' : 'offline';
 }
 
-function isDenied(error: unknown): boolean {
+/** 401: the session or password that worked is refused now; 403: the server refuses this user. */
+function refusal(error: unknown): 'expired' | 'denied' | null {
   const code = (error as { status?: unknown } | null)?.status;
-  return code === 401 || code === 403;
+  return code === 401 ? 'expired' : code === 403 ? 'denied' : null;
 }
 
 function stopLive(current: Session): void {
@@ -391,7 +395,7 @@ function startLive(current: Session): void {
   const settle = () => {
     if (session !== current) return;
     const error = failed.push ?? failed.pull;
-    if (error) report({ state: isDenied(error) ? 'denied' : offlineState() });
+    if (error) report({ state: refusal(error) ?? offlineState() });
     else if (idle.push && idle.pull) {
       status.lastAt = new Date().toISOString();
       persistProgress();

@@ -4,7 +4,7 @@
  * A device without sync settings loads nothing and sends nothing.
  */
 import { nav, type AppPart } from '../shell';
-import { SYNC_DB_NAME, forgetSyncConfig, readSyncConfig, type SyncStatus } from './config';
+import { SYNC_DB_NAME, forgetSyncConfig, isPaused, readSyncConfig, type SyncStatus } from './config';
 import { liveMarkup, syncCard } from './card';
 import { engineIfLoaded, loadEngine } from './loader';
 import { pageHost } from './page-host';
@@ -21,11 +21,12 @@ const WIPE_SYNC_CONFIRM =
 let lastStatus: SyncStatus | null = null;
 
 function showStatus(status: SyncStatus): void {
-  const denied = (lastStatus?.state === 'denied') !== (status.state === 'denied');
+  // Paused or not changes the card's form (the password field), not only its status line.
+  const form = lastStatus?.state !== status.state && (isPaused(status) || (lastStatus !== null && isPaused(lastStatus)));
   lastStatus = status;
   const card = document.getElementById('syncCard');
   if (!card) return;
-  if (denied) card.outerHTML = syncCard(readSyncConfig(), status).markup;
+  if (form) card.outerHTML = syncCard(readSyncConfig(), status).markup;
   else {
     const live = document.getElementById('syncLive');
     if (live) live.innerHTML = liveMarkup(status).markup;

@@ -398,7 +398,7 @@ describe('a phone shut out alone', () => {
     await addVehicle(a.page, 'Yamaha', 'Jog');
     await addVehicle(b.page, 'Honda', 'Lead');
     await openSettings(b.page);
-    await expect.poll(() => statusText(b.page), { timeout: 30_000 }).toMatch(/^Synchronizacja: wstrzymana · serwer nie przyjmuje danych logowania tego telefonu/);
+    await expect.poll(() => statusText(b.page), { timeout: 30_000 }).toMatch(/^Synchronizacja: wstrzymana · sesja wygasła lub hasło się zmieniło, zaloguj się ponownie/);
     await openSettings(a.page);
     await expect.poll(() => statusText(a.page), { timeout: 20_000 }).toMatch(/^Synchronizacja: włączona · ostatnio \d\d:\d\d · do wysłania: 0$/);
 
