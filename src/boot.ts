@@ -6,7 +6,11 @@
  */
 import { backupNotice } from './shell/backup-notice';
 import { startFirstScreen } from './shell/first-screen';
+import { narrowPolicyAtStart } from './sync/policy';
 import { reminderNotice } from './workshop/reminder-notice';
+
+// Before anything of the page can send a request.
+narrowPolicyAtStart();
 
 // In the order of the parts in main.ts: the shell's, then the workshop's.
 startFirstScreen([() => backupNotice(), () => reminderNotice()]);

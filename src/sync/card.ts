@@ -4,7 +4,16 @@
  * versions and "⏸️ Rozłącz" while it does.
  */
 import { html, type SafeHtml } from '../shell';
-import { isPaused, type ConflictInfo, type SyncConfig, type SyncStatus } from './config';
+import { isPaused, type ConflictInfo, type SyncConfig, type SyncStatus, type SyncTarget } from './config';
+
+/** Said once, on the card drawn after the reload that lets the page reach a newly chosen server. */
+export const PASSWORD_AGAIN = 'Wpisz hasło jeszcze raz: aplikacja uruchomiła się ponownie, by dopuścić ten serwer, a hasła nie zapamiętuje.';
+
+/** A server chosen but not joined yet, and whether this page was started to reach it. */
+export interface Joining {
+  target: SyncTarget | null;
+  reloaded: boolean;
+}
 
 function clock(iso: string | null | undefined): string {
   if (!iso) return '—';
@@ -57,13 +66,15 @@ function field(id: string, label: string, type: string, autocomplete: string, va
   </label>`;
 }
 
-export function syncCard(config: SyncConfig | null, status: SyncStatus | null): SafeHtml {
+export function syncCard(config: SyncConfig | null, status: SyncStatus | null, joining: Joining = { target: null, reloaded: false }): SafeHtml {
   if (!config) {
+    const { target, reloaded } = joining;
     return html`<section class="card settings-sync" id="syncCard" aria-labelledby="syncTitle">
       <h3 id="syncTitle">🔄 Synchronizacja warsztatu</h3>
       <p class="small">Wyłączona. Po połączeniu z bazą CouchDB warsztatu pojazdy, naprawy, listy i przypadki ze zdjęciami są wspólne dla telefonów warsztatu, a każdy telefon nadal działa bez sieci. Każdy telefon dostaje od właściciela serwera własnego użytkownika.</p>
-      ${field('syncUrl', 'Adres bazy (CouchDB)', 'url', 'url')}
-      ${field('syncUser', 'Użytkownik', 'text', 'username')}
+      ${field('syncUrl', 'Adres bazy (CouchDB)', 'url', 'url', target?.url)}
+      ${field('syncUser', 'Użytkownik', 'text', 'username', target?.user)}
+      ${target && reloaded ? html`<p class="small sync-again" id="syncAgain">${PASSWORD_AGAIN}</p>` : ''}
       ${field('syncPassword', 'Hasło', 'password', 'current-password')}
       <button type="button" class="btn" data-action="syncConnect">🔗 Połącz</button>
     </section>`;

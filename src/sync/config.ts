@@ -61,6 +61,48 @@ export function forgetSyncConfig(): void {
   }
 }
 
+/**
+ * A server chosen on this device and not joined yet: the page may reach only
+ * the server it started with, so choosing another one is kept here across
+ * the reload that lets the page reach it. Never the password.
+ */
+export const SYNC_TARGET_KEY = 'trybikon_sync_target';
+
+export interface SyncTarget {
+  url: string;
+  user: string;
+}
+
+export function readSyncTarget(): SyncTarget | null {
+  try {
+    const text = localStorage.getItem(SYNC_TARGET_KEY);
+    const value: unknown = text === null ? null : JSON.parse(text);
+    if (value === null || typeof value !== 'object') return null;
+    const { url, user } = value as Partial<SyncTarget>;
+    return typeof url === 'string' && typeof user === 'string' ? { url, user } : null;
+  } catch {
+    return null;
+  }
+}
+
+export function writeSyncTarget(target: SyncTarget): boolean {
+  try {
+    localStorage.setItem(SYNC_TARGET_KEY, JSON.stringify({ url: target.url, user: target.user }));
+    return true;
+  } catch (error) {
+    console.error('TRYBIKON: nie udało się zapamiętać wybranego serwera', error instanceof Error ? error.name : '');
+    return false;
+  }
+}
+
+export function forgetSyncTarget(): void {
+  try {
+    localStorage.removeItem(SYNC_TARGET_KEY);
+  } catch {
+    // A key that cannot be removed cannot be read either.
+  }
+}
+
 /** The status the engine reports and the settings card shows. */
 export interface SyncStatus {
   /**

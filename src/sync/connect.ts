@@ -5,6 +5,7 @@
  * browser keeps it, otherwise the credentials themselves.
  */
 import type { ConnectRequest, SyncAuth } from './config';
+import { originOf } from './policy';
 
 export interface Target {
   /** The database address, without credentials or a trailing slash. */
@@ -41,6 +42,8 @@ export function parseTarget(address: string): Target | { error: string } {
   }
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return { error: MESSAGES.badAddress };
   if (url.username || url.password || url.search || url.hash) return { error: MESSAGES.badAddress };
+  // The page policy names the server by its origin; one it cannot name could never be reached.
+  if (originOf(url.origin) === null) return { error: MESSAGES.badAddress };
   const segments = url.pathname.split('/').filter((segment) => segment !== '');
   const db = decodeURIComponent(segments.pop() ?? '');
   if (!/^[a-z][a-z0-9_$()+/-]*$/.test(db)) return { error: MESSAGES.badAddress };

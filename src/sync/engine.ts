@@ -6,6 +6,7 @@
  * cases), after which the page redraws. The page hands this file its store
  * through `SyncHost`; nothing here keeps a register of its own.
  */
+import { quietCheckpoints } from './checkpoints';
 import {
   SYNC_CONFIG_KEY,
   SYNC_DB_NAME,
@@ -344,7 +345,7 @@ function remoteOf(config: SyncConfig): PouchDb {
     if (config.auth === 'basic' && config.basic) headers.set('Authorization', config.basic);
     return PouchDB.fetch(url, { ...options, headers, credentials: config.auth === 'session' ? 'include' : 'omit' });
   };
-  return new PouchDB(config.url, { skip_setup: true, fetch: fetchWithAuth });
+  return new PouchDB(config.url, { skip_setup: true, fetch: quietCheckpoints(fetchWithAuth) });
 }
 
 function openLocal(): PouchDb {

@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startCouch, type Couch } from './couch';
+import { fillConnect, openSettings } from './sync-phones';
 import { expectNoAxeViolations, openApp, screenText, seedStorage, useBrowser, type AppPage } from './support';
 
 const browser = useBrowser();
@@ -39,18 +40,6 @@ async function phone(options: { seed?: Record<string, unknown> } = {}): Promise<
 
 async function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(name), key);
-}
-
-async function openSettings(page: Page): Promise<void> {
-  await page.getByRole('button', { name: '⚙️ Ustawienia' }).click();
-}
-
-async function fillConnect(page: Page, address: string, user: string, password: string): Promise<void> {
-  await openSettings(page);
-  await page.getByLabel('Adres bazy (CouchDB)').fill(address);
-  await page.getByLabel('Użytkownik').fill(user);
-  await page.getByLabel('Hasło').fill(password);
-  await page.getByRole('button', { name: '🔗 Połącz' }).click();
 }
 
 /** Connects and waits for the joining message; yields that message. */
