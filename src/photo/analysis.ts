@@ -7,17 +7,14 @@ import { PHOTO_AI_ENABLED, SETTINGS } from '../settings';
 import { paDbRequest, paErrorMessage, paSafeImageUrl, paUpdateCase, type StoredCase } from '../store';
 import { renderPhotoAssistantCase, paRefreshIfViewing } from './case';
 import { paDataUrlToBlob, paOnline } from './display';
+import { paActive } from './running';
 import type { PhotoDiagnosisReply } from './service';
-
-/** Case ids whose analysis is in flight in this run; never stored. */
-export const paActive = new Set<string>();
 
 export const PA_AI_DISABLED = 'Analiza zdjęć AI jest tymczasowo wyłączona. Zdjęcia, historia i checklisty nadal działają lokalnie.';
 export const PA_AI_OFFLINE = 'Brak internetu. Przypadek i checklisty są zapisane offline; po powrocie sieci możesz ponowić analizę.';
 export const PA_AI_NO_PHOTO = 'Ten przypadek nie ma zdjęcia. Dodaj zdjęcie w nowym przypadku, aby uruchomić analizę obrazową.';
 export const PA_AI_NO_MODULE = 'Brak modułu bezpiecznej analizy AI. Odśwież aplikację lub użyj najnowszej wersji.';
 export const PA_AI_NO_TEXT = 'Serwer nie zwrócił tekstowego wyniku analizy.';
-export const PA_AI_CUT_OFF = 'Analiza została przerwana (np. zamknięto aplikację). Użyj przycisku, aby ponowić analizę.';
 
 export function paTimeoutMessage(timeoutMs: number): string {
   return `Przekroczono czas oczekiwania na serwer analizy AI (${Math.round(timeoutMs / 1000)} s).`;

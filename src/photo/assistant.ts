@@ -5,32 +5,13 @@
  */
 import { PHOTO_CATEGORIES } from '../content';
 import { PHOTO_AI_ENABLED } from '../settings';
-import { back, draw, formSaved, html, openedView } from '../shell';
-import {
-  field,
-  paDbRequest,
-  paErrorMessage,
-  paImportCases,
-  paMakeId,
-  paRecentCases,
-  PA_MAX_PHOTOS,
-  type PhotoCase,
-  type PhotoEntry,
-  type StoredCase,
-} from '../store';
-import { paRunAI } from './analysis';
-import { renderPhotoAssistantCase } from './case';
-import { paCompressImage } from './compress';
-import { paCaseTitle, paChecklistFor, paMetaLine, paOnline } from './display';
+import { back, draw, html, openedView } from '../shell';
+import { field, paErrorMessage, paImportCases, paRecentCases, PA_MAX_PHOTOS, type StoredCase } from '../store';
+import { paCaseTitle, paMetaLine, paOnline } from './display';
 
 export const PA_HISTORY_LIMIT = 40;
 
 const NOT_AN_IMAGE = 'Wybierz plik obrazu, np. JPG, PNG lub WebP.';
-const NO_SYMPTOMS = 'Opisz objaw, zanim zapiszesz przypadek.';
-const AI_NEEDS_PHOTO = 'Aby uruchomić analizę zdjęcia przez AI, dodaj przynajmniej jedno zdjęcie.';
-const NO_PHOTO_CONFIRM =
-  'Nie dodano zdjęcia. Możesz zapisać opis i checklistę offline, ale analiza obrazowa AI wymaga zdjęcia. Kontynuować bez zdjęcia?';
-const SAVE_FAILED = 'Nie udało się zapisać przypadku. Sprawdź wolne miejsce w pamięci przeglądarki. Szczegóły: ';
 
 const INTRO = PHOTO_AI_ENABLED
   ? 'Dodaj zdjęcia części lub uszkodzenia i opisz objaw. Zdjęcia, przypadki oraz checklisty zapisują się lokalnie na tym urządzeniu. Zdjęcia i opis trafiają na serwer analizy AI tylko wtedy, gdy wybierzesz „Zapisz i przeanalizuj zdjęcia przez AI”.'
@@ -50,7 +31,12 @@ function releasePreviews(): void {
   paPreviewUrls = [];
 }
 
-function clearSelection(): void {
+/** The photos picked for the new case so far, in picked order. */
+export function paPickedFiles(): readonly File[] {
+  return paSelectedFiles;
+}
+
+export function clearSelection(): void {
   paSelectedFiles = [];
   releasePreviews();
 }
@@ -191,83 +177,6 @@ async function fillHistory(): Promise<void> {
       : html`<p class="dim">Brak zapisanych przypadków. Dodaj pierwsze zdjęcie i opis objawu.</p>`.markup;
   } catch (error) {
     if (area.isConnected) area.innerHTML = html`<p class="danger">Nie można odczytać lokalnej historii: ${paErrorMessage(error)}</p>`.markup;
-  }
-}
-
-function inputValue(id: string): string {
-  const element = document.getElementById(id);
-  return element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement || element instanceof HTMLSelectElement ? element.value : '';
-}
-
-/** The line under the save buttons that says how far the photos are, while the screen stays usable. */
-function saveStatus(text: string): void {
-  const line = document.getElementById('paSaveStatus');
-  if (line) line.textContent = text;
-}
-
-function setScreenButtons(disabled: boolean): void {
-  for (const button of document.querySelectorAll<HTMLButtonElement>('#screen button')) {
-    button.disabled = disabled || button.hasAttribute('data-always-disabled');
-  }
-}
-
-/** Saves the form as a new case; with `runAI`, then runs its analysis. */
-export async function paSaveNewCase(runAI: boolean): Promise<void> {
-  const symptoms = inputValue('paSymptoms').trim();
-  if (symptoms === '') {
-    window.alert(NO_SYMPTOMS);
-    return;
-  }
-  if (runAI && paSelectedFiles.length === 0) {
-    window.alert(AI_NEEDS_PHOTO);
-    return;
-  }
-  if (paSelectedFiles.length === 0 && !window.confirm(NO_PHOTO_CONFIRM)) return;
-  // The form is read before anything waits, so later typing cannot mix in.
-  const category = inputValue('paCategory') || 'other';
-  const form = {
-    make: inputValue('paMake').trim(),
-    model: inputValue('paModel').trim(),
-    year: inputValue('paYear').trim(),
-    engine: inputValue('paEngine').trim(),
-    extra: inputValue('paExtra').trim(),
-  };
-  const files = [...paSelectedFiles];
-  setScreenButtons(true);
-  try {
-    const photos: PhotoEntry[] = [];
-    for (const [index, file] of files.entries()) {
-      saveStatus(`Przygotowuję zdjęcia ${index + 1}/${files.length}…`);
-      photos.push(await paCompressImage(file));
-    }
-    const record: PhotoCase = {
-      id: paMakeId(),
-      createdAt: new Date().toISOString(),
-      category,
-      make: form.make,
-      model: form.model,
-      year: form.year,
-      engine: form.engine,
-      symptoms,
-      extra: form.extra,
-      photos,
-      checklist: paChecklistFor(category),
-      analysis: '',
-      analysisStatus: 'not_run',
-      analysisAt: null,
-    };
-    await paDbRequest('readwrite', 'put', { ...record });
-    // Back from the new case shows the form empty, not the saved case ready to be saved again.
-    formSaved();
-    clearSelection();
-    await renderPhotoAssistantCase(record.id);
-    if (runAI) await paRunAI(record.id);
-  } catch (error) {
-    console.error('TRYBIKON: zapis przypadku nieudany', error);
-    window.alert(SAVE_FAILED + paErrorMessage(error));
-  } finally {
-    saveStatus('');
-    setScreenButtons(false);
   }
 }
 

@@ -5,7 +5,7 @@
  */
 import { back, draw, html, nav, openedView, saveToHistoryBlock, screenElement, type SafeHtml } from '../shell';
 import { field, paDbRequest, paErrorMessage, paSafeImageUrl, paUpdateCase, type StoredCase } from '../store';
-import { paActive, PA_AI_CUT_OFF } from './analysis';
+import { paActive, PA_AI_CUT_OFF } from './running';
 import { renderPhotoAssistant } from './assistant';
 import { paCaseTitle, paChecklistFor, paDataUrlToBlob, paDate } from './display';
 import { PHOTO_AI_ENABLED } from '../settings';

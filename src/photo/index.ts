@@ -6,7 +6,6 @@ import {
   paPickCamera,
   paPickGallery,
   paPickImport,
-  paSaveNewCase,
   paStartAfresh,
   renderPhotoAssistant,
 } from './assistant';
@@ -19,10 +18,12 @@ import {
   paToggleCheck,
   renderPhotoAssistantCase,
 } from './case';
+import { paSaveNewCase } from './new-case';
 
 export { renderPhotoAssistant, paLoadHistory } from './assistant';
 export { renderPhotoAssistantCase, paRefreshIfViewing } from './case';
-export { paRunAI, paActive } from './analysis';
+export { paRunAI } from './analysis';
+export { paActive } from './running';
 export { paEscape, paDate, paOnline, paDataUrlToBlob, paChecklistFor, paCaseTitle } from './display';
 export { serviceBaseAddress, type TbPhotoDiagnosis, type TbAccessToken } from './service';
 // Settings offers the same export as the assistant's history card.
@@ -44,8 +45,8 @@ export const photo: AppPart = {
       if (control instanceof HTMLInputElement) paAddFiles(control);
     },
     paStartAfresh: () => paStartAfresh(),
-    paSaveCase: () => paSaveNewCase(false),
-    paSaveCaseWithAI: () => paSaveNewCase(true),
+    paSaveCase: (control) => paSaveNewCase(false, control),
+    paSaveCaseWithAI: (control) => paSaveNewCase(true, control),
     paExportCases: () => paExportCases(),
     paPickImport: () => paPickImport(),
     paImportCases: (control) => (control instanceof HTMLInputElement ? paImportFromPicker(control) : undefined),
