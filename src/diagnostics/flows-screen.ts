@@ -101,7 +101,7 @@ function renderFlowStep(flow: DiagFlow, step: DiagStep): void {
         <p class="small dim">Wynik jest wskazówką diagnostyczną, nie potwierdzeniem uszkodzenia części.</p>
       </section>
       ${newDiagnosis}
-      ${saveToHistoryBlock({ symptom: flow.title, diagnosis: `${step.result} — ${step.detail}` })}
+      ${saveToHistoryBlock({ symptom: flow.title, diagnosis: step.result })}
     `);
     return;
   }

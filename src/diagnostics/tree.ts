@@ -81,7 +81,7 @@ function renderDiagLeaf(leaf: DiagNode): void {
     <button type="button" class="btn" data-action="toggleSupportOptions" aria-controls="supportOptions" aria-expanded="false">📡 Wezwij Wsparcie</button>
     <div id="supportOptions"></div>
     <button type="button" class="btn" data-action="diagReset">🔁 Zacznij diagnostykę od nowa</button>
-    ${saveToHistoryBlock({ symptom: diagCrumbs.slice(1).join(' › '), diagnosis: (leaf.causes ?? []).join('; ') })}
+    ${saveToHistoryBlock({ symptom: diagCrumbs[1] ?? '', diagnosis: diagCrumbs.slice(2).join(' › '), causes: leaf.causes ?? [] })}
   `);
 }
 

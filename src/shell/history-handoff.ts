@@ -12,6 +12,8 @@ export interface DiagnosisPrefill {
   readonly diagnosis: string;
   /** The photo case to link, or empty. */
   readonly photoCaseId?: string;
+  /** Possible causes the repair form offers to tick as confirmed. */
+  readonly causes?: readonly string[];
 }
 
 function selectedVehicleTitle(): string {
@@ -22,10 +24,11 @@ function selectedVehicleTitle(): string {
 }
 
 /** Nothing while the register is empty: there is no history to save into. */
-export function saveToHistoryBlock({ symptom, diagnosis, photoCaseId = '' }: DiagnosisPrefill): SafeHtml {
+export function saveToHistoryBlock({ symptom, diagnosis, photoCaseId = '', causes = [] }: DiagnosisPrefill): SafeHtml {
   if (state.vehicles.length === 0) return html``;
   const title = selectedVehicleTitle();
-  return html`<div class="ws-handoff" data-symptom="${symptom}" data-diagnosis="${diagnosis}" data-photo-case="${photoCaseId}">
+  return html`<div class="ws-handoff" data-symptom="${symptom}" data-diagnosis="${diagnosis}" data-photo-case="${photoCaseId}"
+    data-causes="${JSON.stringify(causes)}">
     <button type="button" class="btn btn-primary" data-action="saveDiagnosisToHistory">💾 Zapisz w historii pojazdu</button>
     ${title &&
     html`<p class="small ws-handoff-vehicle"><span>Pojazd: <b>${title}</b></span>

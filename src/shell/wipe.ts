@@ -1,9 +1,10 @@
 /**
  * The one wipe behind "Wyczyść wszystkie dane lokalne" and the forgotten-PIN
  * way out: all nine record keys, the in-memory register and PIN, and the
- * photo cases. The usage-statistics keys are not record keys and stay.
+ * photo cases, and the repair drafts waiting on the vehicles. The
+ * usage-statistics keys are not record keys and stay.
  */
-import { TRYBIKON_STORAGE_KEYS, paWipeDb, removeKeys, state } from '../store';
+import { TRYBIKON_STORAGE_KEYS, paWipeDb, removeKeys, state, wipeRepairDrafts } from '../store';
 import { withoutChangeMarks } from './backup-notice';
 
 export type WipeGuard = (reason: 'wipe' | 'restore') => boolean;
@@ -23,6 +24,8 @@ export function wipeAllowed(reason: 'wipe' | 'restore'): boolean {
 export function wipeLocalData(): boolean {
   if (!wipeAllowed('wipe')) return false;
   withoutChangeMarks(() => removeKeys(TRYBIKON_STORAGE_KEYS));
+  // The drafts belong to the records they would become.
+  wipeRepairDrafts();
   state.vehicles = [];
   state.repairs = [];
   state.pin = null;

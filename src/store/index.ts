@@ -19,6 +19,7 @@ export {
   removeKey,
   removeKeys,
 } from './records';
+export { REPAIR_DRAFTS_KEY, loadRepairDrafts, saveRepairDrafts, wipeRepairDrafts } from './drafts';
 export { entryId, entryRef, entryPosition, type EntryRef } from './entries';
 export type { StorageKey, StoredRecord, Vehicle, Repair, NavItem, AppState } from './records';
 export { escapeHtml, displayText, field, plural, countOf } from './text';

@@ -124,6 +124,15 @@ function store(key: string, value: unknown): boolean {
 }
 
 /**
+ * Writes a key of this device alone (outside the record keys: not backed up,
+ * restored or synced). A failure is reported as `save` reports it; no
+ * record listener hears of the write.
+ */
+export function saveDeviceValue(key: string, value: unknown): boolean {
+  return store(key, value);
+}
+
+/**
  * Raw access to the stored texts, for the backup and the wipes, which must
  * carry each key's text exactly and see every failure themselves (`save`
  * reports to the user on its own).

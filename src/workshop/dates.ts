@@ -17,6 +17,11 @@ export function polishDateTime(date: Date): string {
   return `${polishDate(date)}, ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
 }
 
+/** Local date and 24-hour time to the minute, as a draft names its time: 5.01.2024, 14:03. */
+export function polishDraftTime(date: Date): string {
+  return `${polishDate(date)}, ${two(date.getHours())}:${two(date.getMinutes())}`;
+}
+
 /** Local date as year-month-day, the way a date picker writes it. */
 export function localIsoDate(date: Date): string {
   return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;

@@ -42,18 +42,19 @@ describe('saving a diagnosis into a vehicle history', () => {
     expect(text(screen().querySelector('.ws-handoff-vehicle'))).toBe('Pojazd: Yamaha Aerox 🔄 Inny pojazd');
     click('💾 Zapisz w historii pojazdu');
     expect(text(screen().querySelector('.card h2'))).toBe('Yamaha Aerox');
-    expect(value('rSymptom')).toBe(`${firstTop?.label} › ${firstLeaf?.label}`);
-    expect(value('rDiag')).toBe(firstLeaf?.causes?.join('; '));
-    expect(value('rRepair')).toBe('');
+    expect(value('rSymptom')).toBe(firstTop?.label);
+    expect(value('rDiag')).toBe(firstLeaf?.label);
+    expect(value('rRepair')).toBe('Tylko diagnoza — bez naprawy');
     expect(document.activeElement?.id).toBe('rRepair');
-    expect(text(screen().querySelector('#addRepairCard'))).toContain('🧪 Dane z diagnostyki');
+    expect(text(screen().querySelector('#addRepairCard .ws-draft-note'))).toMatch(/^🧪 Szkic z diagnostyki z \d{1,2}\.\d{2}\.\d{4}, \d{2}:\d{2}$/);
+    expect([...screen().querySelectorAll('.ws-cause')].map((cause) => text(cause))).toEqual(firstLeaf?.causes);
     type('#rRepair', 'Wymiana włącznika stopu');
     click('+ Zapisz naprawę');
     const [repair] = load('trybikon_repairs') as Repair[];
     expect(repair).toMatchObject({
       vehicleId: 'v2',
-      symptom: `${firstTop?.label} › ${firstLeaf?.label}`,
-      diagnosis: firstLeaf?.causes?.join('; '),
+      symptom: firstTop?.label,
+      diagnosis: firstLeaf?.label,
       repair: 'Wymiana włącznika stopu',
     });
     expect(repair?.date).toMatch(/^\d{1,2}\.\d{2}\.\d{4}, \d{2}:\d{2}:\d{2}$/);
@@ -71,7 +72,7 @@ describe('saving a diagnosis into a vehicle history', () => {
     expect(screen().querySelector('#handoffQuery')).toBeNull();
     click('[data-action="saveDiagnosisForVehicle"][data-id="v1"]');
     expect(state.selectedVehicleId).toBe('v1');
-    expect(value('rDiag')).toBe(firstLeaf?.causes?.join('; '));
+    expect(value('rDiag')).toBe(firstLeaf?.label);
   });
 
   it('prefills the flow title and the verdict from a result card', () => {
@@ -80,9 +81,9 @@ describe('saving a diagnosis into a vehicle history', () => {
     click('Brak iskry na świecy →');
     click('TAK / wynik prawidłowy');
     const verdict = text(screen().querySelector('.flow-result'));
-    const detail = text(screen().querySelector('.flow-result + p'));
     click('💾 Zapisz w historii pojazdu');
-    expect([value('rSymptom'), value('rDiag')]).toEqual(['Brak iskry na świecy', `${verdict} — ${detail}`]);
+    expect([value('rSymptom'), value('rDiag')]).toEqual(['Brak iskry na świecy', verdict]);
+    expect(screen().querySelector('.ws-causes')).toBeNull();
   });
 
   it('unfolds the save block under a tapped OBD code and prefills the code and its meaning', () => {
@@ -108,21 +109,20 @@ describe('saving a diagnosis into a vehicle history', () => {
     expect(screen().querySelectorAll('#obdResults li b')).toHaveLength(obdCodes.length);
   });
 
-  it('keeps the prefill over redraws, clears it on request and drops it when the detail is opened again', () => {
+  it('keeps the draft over redraws and later openings of the detail until it is thrown away', () => {
     state.selectedVehicleId = 'v1';
     openFirstLeaf();
     click('💾 Zapisz w historii pojazdu');
     vi.spyOn(window, 'confirm').mockReturnValue(false);
     click('🗑️ Usuń pojazd');
-    expect(value('rDiag')).not.toBe('');
-    click('Wyczyść formularz');
-    expect([value('rSymptom'), value('rDiag')]).toEqual(['', '']);
-    openFirstLeaf();
-    click('💾 Zapisz w historii pojazdu');
+    expect(value('rDiag')).toBe(firstLeaf?.label);
     nav('vehicles');
     nav('vehicleDetail');
-    expect([value('rSymptom'), value('rDiag')]).toEqual(['', '']);
+    expect(value('rDiag')).toBe(firstLeaf?.label);
+    click('Odrzuć szkic');
+    expect([value('rSymptom'), value('rDiag'), value('rRepair')]).toEqual(['', '', '']);
     expect(screen().querySelector('.ws-draft-note')).toBeNull();
+    expect(localStorage.getItem('trybikon_repair_drafts')).toBeNull();
   });
 });
 

@@ -1,32 +1,38 @@
 /**
  * Diagnosis into history: the actions behind the "💾 Zapisz w historii
- * pojazdu" block that diagnosis and photo screens draw. They open the chosen
- * vehicle's repair form prefilled with what the diagnosis found; choosing a
- * vehicle happens in place under the button, so the diagnosis stays on screen.
+ * pojazdu" block that diagnosis and photo screens draw. They put what the
+ * diagnosis found into the chosen vehicle's repair draft and open its repair
+ * form; choosing a vehicle happens in place under the button, so the
+ * diagnosis stays on screen.
  */
 import { html, nav, type ActionTable, type SafeHtml } from '../shell';
 import { field, paIsCaseId, state, type Vehicle } from '../store';
+import { polishDraftTime } from './dates';
 import { entryTitle, findVehicle, shown } from './records';
-import { setRepairDraft } from './repair-draft';
+import { putRepairDraft, repairDraftOf, type RepairDraftPrefill } from './repair-draft';
 
 /** At most this many vehicles are offered at once; a search field narrows a longer register. */
 export const HANDOFF_LIST_LIMIT = 8;
 
-interface HandoffData {
-  readonly symptom: string;
-  readonly diagnosis: string;
-  readonly photoCaseId: string;
+/** The causes the block carries; anything but a list of texts is none. */
+function causesOf(text: string | undefined): string[] {
+  try {
+    const parsed: unknown = JSON.parse(text ?? '[]');
+    return Array.isArray(parsed) ? parsed.filter((cause): cause is string => typeof cause === 'string') : [];
+  } catch {
+    return [];
+  }
 }
 
-function handoffOf(control: HTMLElement): { block: HTMLElement; data: HandoffData } | null {
+function handoffOf(control: HTMLElement): { block: HTMLElement; data: RepairDraftPrefill } | null {
   const block = control.closest<HTMLElement>('.ws-handoff');
   if (!block) return null;
   const photoCaseId = block.dataset.photoCase ?? '';
   return {
     block,
     data: {
-      symptom: (block.dataset.symptom ?? '').trim(),
-      diagnosis: (block.dataset.diagnosis ?? '').trim(),
+      fields: { symptom: block.dataset.symptom ?? '', diagnosis: block.dataset.diagnosis ?? '' },
+      causes: causesOf(block.dataset.causes),
       photoCaseId: paIsCaseId(photoCaseId) ? photoCaseId : '',
     },
   };
@@ -73,15 +79,35 @@ export function filterHandoffVehicles(control: HTMLElement): void {
   list.innerHTML = vehicleChoices(handoffVehicles(state.vehicles, control.value)).markup;
 }
 
-/** Opens the vehicle's detail with its repair form prefilled; the user edits and saves it as any repair. */
-function openPrefilledRepair(vehicle: Vehicle, data: HandoffData): void {
-  setRepairDraft({ vehicleId: vehicle.id, ...data });
-  state.selectedVehicleId = vehicle.id;
+/** Opens the vehicle's detail at its repair form, which holds the vehicle's draft. */
+export function openRepairDraft(vehicleId: string): void {
+  state.selectedVehicleId = vehicleId;
   nav('vehicleDetail');
   const card = document.getElementById('addRepairCard');
   card?.scrollIntoView({ block: 'start' });
   // The field still to write; on a small screen it is scrolled to only if the card's top does not show it.
-  document.getElementById('rRepair')?.focus();
+  const repair = document.getElementById('rRepair');
+  repair?.focus();
+  // The suggested "diagnosis only" goes at the first key typed.
+  if (repair instanceof HTMLTextAreaElement) repair.select();
+}
+
+/**
+ * Puts a diagnosis into the vehicle's repair draft and opens its form; false
+ * when the vehicle already had a draft with typing in it and the user kept it.
+ */
+export function handRepairDraft(vehicleId: string, prefill: RepairDraftPrefill): boolean {
+  const earlier = repairDraftOf(vehicleId);
+  if (earlier?.edited && !window.confirm(`Ten pojazd ma już szkic z diagnostyki z ${polishDraftTime(new Date(earlier.createdAt))}. Zastąpić go nową diagnozą?`)) {
+    return false;
+  }
+  putRepairDraft(vehicleId, prefill);
+  openRepairDraft(vehicleId);
+  return true;
+}
+
+function openPrefilledRepair(vehicle: Vehicle, data: RepairDraftPrefill): void {
+  handRepairDraft(vehicle.id, data);
 }
 
 export function saveDiagnosisToHistory(control: HTMLElement): void {

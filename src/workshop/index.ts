@@ -12,6 +12,9 @@ import { reminderNotice } from './reminder-notice';
 export { editWorkshop, exportCsv, exportXlsx } from './outputs';
 export { vehicleReport } from './report';
 export { renderVehicleDetail } from './register';
+// A diagnosis of any kind (the OBD adapter's codes too) hands its findings to a vehicle through its repair draft.
+export { handRepairDraft, openRepairDraft } from './handoff';
+export { putRepairDraft, repairDraftOf, dropRepairDraft, DIAGNOSIS_ONLY, CAUSE_QUESTION, type RepairDraft, type RepairDraftPrefill } from './repair-draft';
 
 /** The vehicle shown is what tells detail screens apart in the history. */
 function vehicleDetailPlace(): ScreenPlace {

@@ -8,7 +8,7 @@ import { diagReset } from '../diagnostics';
 import { back, draw, html, lazyEntries, markNav, nav, screenElement, type ActionTable, type SafeHtml } from '../shell';
 import { field, paIsCaseId, reloadRecords, state, uid, updateList, type Repair, type Vehicle } from '../store';
 import { applyCatalogModel, catalogueOptions, catalogueRows, filterVehicleCatalog } from './catalogue-picker';
-import { polishDateTime } from './dates';
+import { polishDateTime, polishDraftTime } from './dates';
 import { input, readForm, textarea } from './fields';
 import { mileageShown, totalCost, totalLine } from './figures';
 import { numbersKeptWhole } from './whole-numbers';
@@ -31,7 +31,7 @@ import {
   type RepairField,
   type VehicleField,
 } from './records';
-import { clearRepairDraft, repairDraftFor, type RepairDraft } from './repair-draft';
+import { CAUSE_QUESTION, confirmedDiagnosis, dropRepairDraft, keepRepairDraft, repairDraftOf, type RepairDraft } from './repair-draft';
 import { vehicleReport } from './report';
 
 const VEHICLE_INPUTS: Readonly<Record<VehicleField, string>> = {
@@ -127,14 +127,18 @@ export function renderVehicles(): void {
   `);
 }
 
-export function addVehicle(): void {
+export function addVehicle(control?: HTMLElement): void {
   const values = readForm(VEHICLE_INPUTS);
   if (!hasIdentity(values)) {
     window.alert(NO_IDENTITY_ALERT);
     return;
   }
   const vehicle = makeVehicle(values, uid(), new Date().toISOString());
-  updateList('trybikon_vehicles', (vehicles) => [...vehicles, vehicle]);
+  if (!updateList('trybikon_vehicles', (vehicles) => [...vehicles, vehicle])) {
+    // Not stored: the form stays as typed for another try.
+    control?.focus();
+    return;
+  }
   state.selectedVehicleId = vehicle.id;
   nav('vehicleDetail');
 }
@@ -176,17 +180,54 @@ function repairEditEntry(repair: Repair): SafeHtml {
   </li>`;
 }
 
-/** The repair form's card: empty, or prefilled from a diagnosis handed over to this vehicle. */
+/** The causes a draft offers, each a tick box; the ticked ones go into the stored diagnosis. */
+function causeChoice(draft: RepairDraft): SafeHtml {
+  if (draft.causes.length === 0) return html``;
+  return html`<fieldset class="ws-causes">
+    <legend>${CAUSE_QUESTION}</legend>
+    <p class="small dim">Zaznacz jedną lub więcej — trafią do diagnozy.</p>
+    ${draft.causes.map(
+      (cause, index) => html`<label class="ws-check ws-cause"><input type="checkbox" name="rCause" value="${index}" ${draft.chosen.includes(index) && html`checked`}><span>${cause}</span></label>`,
+    )}
+  </fieldset>`;
+}
+
+/**
+ * The repair form's card: empty, or holding this vehicle's draft from a
+ * diagnosis, which keeps every keystroke and tick until saved or thrown away.
+ */
 function addRepairCard(draft: RepairDraft | null): SafeHtml {
-  return html`<section class="card ws-card" id="addRepairCard">
-    <h2>Dodaj naprawę</h2>
-    ${draft && html`<p class="small ws-draft-note">🧪 Dane z diagnostyki — popraw je, wpisz wykonaną naprawę i zapisz.</p>`}
-    ${repairFields(REPAIR_INPUTS, draft ?? {})}
+  const values: Partial<Record<RepairField, string>> = draft?.fields ?? {};
+  return html`<section class="card ws-card" id="addRepairCard" ${draft && html`data-input="keepRepairDraft" data-change="keepRepairDraft"`}>
+    <h2 id="addRepairTitle">Dodaj naprawę</h2>
+    ${draft &&
+    html`<div class="ws-draft-head">
+      <p class="small ws-draft-note">🧪 Szkic z diagnostyki z ${polishDraftTime(new Date(draft.createdAt))}</p>
+      <button type="button" class="btn ws-delete" data-action="discardRepairDraft">Odrzuć szkic</button>
+    </div>`}
+    ${input(REPAIR_INPUTS.symptom, 'Objaw', 'Objaw', { value: values.symptom })}
+    ${input(REPAIR_INPUTS.diagnosis, 'Diagnoza', 'Diagnoza', { value: values.diagnosis })}
+    ${draft && causeChoice(draft)}
+    ${textarea(REPAIR_INPUTS.repair, 'Wykonana naprawa', 'Wykonana naprawa', { required: true, value: values.repair })}
+    ${input(REPAIR_INPUTS.parts, 'Użyte części', 'Części użyte', { value: values.parts })}
+    ${input(REPAIR_INPUTS.cost, 'Koszt (zł)', 'Koszt (zł)', { value: values.cost })}
+    ${input(REPAIR_INPUTS.mileage, 'Przebieg przy naprawie', 'Przebieg przy naprawie', { value: values.mileage })}
     ${draft && paIsCaseId(draft.photoCaseId) && html`<p class="small ws-draft-note">📷 Naprawa zostanie powiązana z przypadkiem ze zdjęciami.</p>
       <button type="button" class="btn" data-action="openRepairPhotos" data-id="${draft.photoCaseId}">📷 Zdjęcia</button>`}
     <button type="button" class="btn btn-primary" data-action="addRepair">+ Zapisz naprawę</button>
-    ${draft && html`<button type="button" class="btn" data-action="discardRepairDraft">Wyczyść formularz</button>`}
   </section>`;
+}
+
+/** Positions of the causes ticked in the form now. */
+function chosenCauses(): number[] {
+  const boxes = document.querySelectorAll<HTMLInputElement>('#addRepairCard input[name="rCause"]');
+  return [...boxes].filter((box) => box.checked).map((box) => Number(box.value));
+}
+
+/** Every keystroke and tick in a drafted form goes into the draft at once. */
+export function keepTypedDraft(): void {
+  const vehicleId = state.selectedVehicleId;
+  if (vehicleId !== null && document.getElementById('addRepairCard')?.dataset.input) keepRepairDraft(vehicleId, readForm(REPAIR_INPUTS), chosenCauses());
 }
 
 /** Whether the screen shows this vehicle's detail already, so drawing it now is a redraw in place. */
@@ -203,7 +244,7 @@ export function renderVehicleDetail(): void {
   const redraw = showingDetailOf(vehicle.id);
   // A fresh opening of the detail starts without a half-done edit.
   if (!redraw) editingRepairId = null;
-  const draft = repairDraftFor(vehicle.id, redraw);
+  const draft = repairDraftOf(vehicle.id);
   const owner = shown(vehicle, 'ownerName');
   const phone = shown(vehicle, 'ownerPhone');
   const mods = shown(vehicle, 'mods');
@@ -277,10 +318,15 @@ export function addRepair(control?: HTMLElement): void {
   // No repair may point at a vehicle another window has deleted.
   const vehicle = storedVehicle();
   if (!vehicle) return;
-  const draft = repairDraftFor(vehicle.id, true);
-  const repair = makeRepair(values, uid(), vehicle.id, polishDateTime(new Date()), draft?.photoCaseId ?? '');
-  updateList('trybikon_repairs', (repairs) => [...repairs, repair]);
-  clearRepairDraft();
+  const draft = repairDraftOf(vehicle.id);
+  const diagnosis = draft ? confirmedDiagnosis(values.diagnosis, draft.causes, chosenCauses()) : values.diagnosis;
+  const repair = makeRepair({ ...values, diagnosis }, uid(), vehicle.id, polishDateTime(new Date()), draft?.photoCaseId ?? '');
+  if (!updateList('trybikon_repairs', (repairs) => [...repairs, repair])) {
+    // Not stored: the form stays as typed (and the draft with it) for another try.
+    control?.focus();
+    return;
+  }
+  dropRepairDraft(vehicle.id);
   redrawInPlace(renderVehicleDetail, { focus: control, fallbackId: 'repairHistory' });
 }
 
@@ -314,7 +360,7 @@ export function cancelRepairEdit(id: string): void {
 }
 
 /** Stores the edited fields into the repair where it stands, keeping its id, vehicle and entry date. */
-export function saveRepairEdit(id: string): void {
+export function saveRepairEdit(id: string, control?: HTMLElement): void {
   const values = readForm(EDIT_INPUTS);
   if (values.repair.trim() === '') {
     window.alert(NO_REPAIR_ALERT);
@@ -323,15 +369,21 @@ export function saveRepairEdit(id: string): void {
   // Applied to the repair as stored now; a repair or vehicle deleted elsewhere stays deleted.
   if (!storedVehicle()) return;
   const current = state.repairs.find((repair) => repair.id === id);
-  editingRepairId = null;
   if (!current) {
+    editingRepairId = null;
     window.alert(REPAIR_GONE_ALERT);
     redrawHistory();
     return;
   }
-  updateList('trybikon_repairs', (repairs) =>
+  const ok = updateList('trybikon_repairs', (repairs) =>
     repairs.map((stored) => (field(stored, 'id') === id ? editedRepair(stored as Repair, values) : stored)),
   );
+  if (!ok) {
+    // Not stored: the edit form stays open as typed for another try.
+    control?.focus();
+    return;
+  }
+  editingRepairId = null;
   redrawHistory();
   focusControl('editRepair', id);
 }
@@ -347,6 +399,7 @@ export function deleteVehicle(id: string): void {
   if (!window.confirm('Usunąć pojazd i jego historię napraw?')) return;
   updateList('trybikon_vehicles', (vehicles) => vehicles.filter((vehicle) => field(vehicle, 'id') !== id));
   updateList('trybikon_repairs', (repairs) => repairs.filter((repair) => field(repair, 'vehicleId') !== id));
+  dropRepairDraft(id);
   state.selectedVehicleId = null;
   nav('vehicles');
 }
@@ -354,7 +407,7 @@ export function deleteVehicle(id: string): void {
 export const registerActions: ActionTable = {
   filterVehicleCatalog,
   applyCatalogModel,
-  addVehicle,
+  addVehicle: (control) => addVehicle(control),
   workshopOpenVehicle: (control) => {
     const id = control.dataset.id;
     if (!id) return;
@@ -366,16 +419,17 @@ export const registerActions: ActionTable = {
   },
   cancelRepairEdit: (control) => cancelRepairEdit(control.dataset.id ?? ''),
   saveRepairEdit: (control) => {
-    if (control.dataset.id) saveRepairEdit(control.dataset.id);
+    if (control.dataset.id) saveRepairEdit(control.dataset.id, control);
   },
   openRepairPhotos: (control) => {
     const id = control.dataset.id ?? '';
     if (paIsCaseId(id)) nav('photoCase', id);
   },
   discardRepairDraft: () => {
-    clearRepairDraft();
-    redrawInPlace(renderVehicleDetail, { fallbackId: 'repairHistory' });
+    if (state.selectedVehicleId !== null) dropRepairDraft(state.selectedVehicleId);
+    redrawInPlace(renderVehicleDetail, { fallbackId: 'addRepairTitle' });
   },
+  keepRepairDraft: () => keepTypedDraft(),
   workshopDiagnose: () => {
     // The vehicle stays selected, so the engine profile screen still knows it.
     markNav('diag');

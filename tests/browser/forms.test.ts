@@ -198,16 +198,19 @@ describe('diagnosis into history', () => {
     await page.getByRole('button', { name: '💾 Zapisz w historii pojazdu' }).click();
 
     expect(await page.locator('#screen .card h2').first().innerText()).toBe('PIAGGIO ZIP');
-    expect(await page.getByLabel('Objaw', { exact: true }).inputValue()).toBe(`Silnik nie odpala › ${leaf}`);
-    expect(await page.getByLabel('Diagnoza', { exact: true }).inputValue()).toBe(causes.join('; '));
+    expect(await page.getByLabel('Objaw', { exact: true }).inputValue()).toBe('Silnik nie odpala');
+    expect(await page.getByLabel('Diagnoza', { exact: true }).inputValue()).toBe(leaf);
+    const choice = page.getByRole('group', { name: 'Która przyczyna się potwierdziła?' });
+    expect((await choice.locator('label').allInnerTexts()).map((label) => label.trim())).toEqual(causes);
     await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('rRepair');
     await expectNoAxeViolations(page, 'prefilled repair form');
-    await page.getByLabel('Diagnoza', { exact: true }).fill(causes[0] ?? '');
-    await page.getByLabel('Wykonana naprawa').fill('Naprawa po diagnozie');
+    // The suggested "diagnosis only" is selected: typing replaces it.
+    await page.keyboard.type('Naprawa po diagnozie');
+    await choice.getByLabel(causes[0] ?? '').check();
     await page.getByRole('button', { name: '+ Zapisz naprawę' }).click();
     const saved = page.locator('#screen .ws-item', { hasText: 'Naprawa po diagnozie' });
-    expect(await saved.innerText()).toContain(`Objaw: Silnik nie odpala › ${leaf}`);
-    expect(await saved.innerText()).toContain(`Diagnoza: ${causes[0]}`);
+    expect(await saved.innerText()).toContain('Objaw: Silnik nie odpala');
+    expect(await saved.innerText()).toContain(`Diagnoza: ${leaf} — potwierdzono: ${causes[0]}`);
     expect(await saved.getByRole('button', { name: '📷 Zdjęcia' }).count()).toBe(0);
 
     await page.getByRole('button', { name: '🏠 Home' }).click();
