@@ -239,7 +239,7 @@ describe('history steps', () => {
       await page.getByRole('button', { name: `${label} →` }).click();
     }
     await page.getByRole('button', { name: '💾 Zapisz w historii pojazdu' }).click();
-    await expect.poll(() => page.getByLabel('Objaw', { exact: true }).inputValue()).toBe('Silnik nie odpala › Kręci, ale nie zapala › Brak iskry na świecy');
+    await expect.poll(() => page.getByLabel('Diagnoza', { exact: true }).inputValue()).toBe('Kręci, ale nie zapala › Brak iskry na świecy');
     await page.locator('#rRepair').fill('Wymiana fajki świecy');
     await page.getByRole('button', { name: '+ Zapisz naprawę' }).click();
     await expect.poll(() => page.locator('#repairHistory').textContent()).toBe('Historia napraw (1)');
