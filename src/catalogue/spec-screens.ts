@@ -105,11 +105,11 @@ export function chosenSpecProfile(): ElecProfileKey {
 
 const CHECKLIST = [
   'Akumulator: napięcie spoczynkowe min. 12.5V',
-  'Ładowanie: 13.8-14.6V na biegu jałowym',
+  'Ładowanie: 13.8-14.6V przy obrotach z DTR, nie na biegu jałowym (Honda: przy 5000 obr./min wyższe od spoczynkowego i niższe niż 15,5 V)',
   'Bezpieczniki: sprawdź ciągłość, nie na wygląd',
   'Masa: styki czyste, dokręcone, bez korozji',
   'Regulator napięcia: częsta przyczyna braku ładowania',
-  'Cewka zapłonowa: pierwotne ok. 0,1–0,8 Ω, wtórne ok. 5–11 kΩ z fajką (dokładnie — tabela niżej)',
+  'Cewka zapłonowa: pierwotne ok. 0,1–0,8 Ω, wtórne zależnie od rodziny: GY6 7,3–11 kΩ z fajką, Yamaha 2T 5,68–8,52 kΩ bez fajki (dokładnie — tabela niżej)',
   'Impulsator: ok. 80–170 Ω (Yamaha 400–600 Ω)',
   'Fajka ok. 5 kΩ; świeca z literą R ok. 4–5 kΩ; przewód WN ok. 0 Ω (rezystancyjny: kΩ)',
   'Przewody instalacji: ciągłość poniżej 0,5 Ω, brak zwarcia do masy',

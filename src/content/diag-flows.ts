@@ -52,26 +52,26 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
           id: 'coilPower',
           q: 'Wyłącz zapłon, odłącz minus akumulatora i złącze CDI. Przy CDI AC (zasilanym z prądnicy) zmierz omomierzem rezystancję cewki zasilającej CDI (wzbudzającej) między jej przewodem w złączu wiązki a masą (lub między jej dwoma przewodami); przy CDI DC, zasilanym z akumulatora, tej cewki nie ma — odpowiedz TAK. Czy wynik jest zgodny z DTR?',
           expected: 'Rezystancja wg DTR. Odczyt „OL” (przerwa) albo bliski 0 Ω (zwarcie) oznacza wynik nieprawidłowy.',
-          yes: 'pickup',
-          no: 'sourceCheck',
-        },
-        {
-          id: 'pickup',
-          q: 'Przy odłączonym złączu CDI zmierz omomierzem rezystancję impulsatora (pickup) między jego przewodem w złączu wiązki a masą (lub między jego dwoma przewodami). Czy wynik jest zgodny z DTR?',
-          expected: 'Rezystancja wg DTR, stała przy poruszaniu przewodem. Przerwa („OL”) lub zwarcie do masy oznacza wynik nieprawidłowy.',
           yes: 'ignitionCoil',
           no: 'sourceCheck',
         },
         {
+          id: 'pickup',
+          q: 'Odłącz złącze impulsatora (pickup) od wiązki i zmierz omomierzem jego rezystancję bezpośrednio na przewodach od strony prądnicy — między przewodem sygnałowym a masą (lub między jego dwoma przewodami). Czy wynik jest zgodny z DTR?',
+          expected: 'Rezystancja wg DTR, stała przy poruszaniu przewodem. Przerwa („OL”) lub zwarcie do masy oznacza wynik nieprawidłowy.',
+          yes: 'cdiFault',
+          no: 'statorPartFault',
+        },
+        {
           id: 'sourceCheck',
-          q: 'Odłącz złącze prądnicy (statora) od wiązki i powtórz pomiar, który wyszedł źle, bezpośrednio na przewodach od strony prądnicy. Czy tu wynik jest zgodny z DTR?',
+          q: 'Odłącz złącze prądnicy (statora) od wiązki i zmierz cewkę zasilającą jeszcze raz, bezpośrednio na przewodach od strony prądnicy. Czy tu wynik jest zgodny z DTR?',
           yes: 'harnessFault',
           no: 'statorPartFault',
         },
         {
           id: 'ignitionCoil',
-          q: 'Odłącz przewody cewki zapłonowej i zdejmij fajkę. Zmierz omomierzem uzwojenie pierwotne (zakres 200 Ω, między zaciskiem niskiego napięcia a masą cewki lub między dwoma zaciskami) i wtórne (zakres 20 kΩ, między końcówką przewodu WN a zaciskiem wskazanym w DTR). Czy oba wyniki są zgodne z DTR?',
-          yes: 'cdiFault',
+          q: 'Odłącz przewody cewki zapłonowej, zdejmij fajkę i obejrzyj przewód WN (pęknięcia, przebicia do masy). Zmierz omomierzem samą fajkę (zakres 20 kΩ, poruszając nią), uzwojenie pierwotne (zakres 200 Ω, między zaciskiem niskiego napięcia a masą cewki lub między dwoma zaciskami) i wtórne (zakres 20 kΩ, między końcówką przewodu WN a zaciskiem wskazanym w DTR). Czy fajka, przewód i oba uzwojenia są w porządku, a wyniki stałe i zgodne z DTR?',
+          yes: 'pickup',
           no: 'coilFault',
         },
         {
@@ -87,17 +87,17 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
         {
           id: 'statorPartFault',
           result: 'USZKODZONA CEWKA ZASILAJĄCA LUB IMPULSATOR',
-          detail: 'Wymień element, którego pomiar nie zgadza się z DTR — w wielu silnikach cewka zasilająca jest częścią statora. Przed wymianą sprawdź, czy przewody nie są przetarte w przepuście pokrywy.',
+          detail: 'Wymień element, którego pomiar na przewodach od strony prądnicy nie zgadza się z DTR — w wielu silnikach cewka zasilająca i impulsator są częścią statora. Przed wymianą sprawdź, czy przewody nie są przetarte w przepuście pokrywy.',
         },
         {
           id: 'coilFault',
-          result: 'CEWKA ZAPŁONOWA DO WYMIANY',
-          detail: 'Wymień cewkę zapłonową. Przy okazji obejrzyj przewód WN i fajkę — pęknięta izolacja lub przepalony rezystor fajki też gaszą iskrę.',
+          result: 'FAJKA, PRZEWÓD WN LUB CEWKA ZAPŁONOWA DO WYMIANY',
+          detail: 'Wymień tę część, która nie trzyma wartości z DTR: fajkę (przepalony rezystor, odczyt skacze przy poruszaniu), przewód WN (pęknięta izolacja, ślady przebicia) albo cewkę zapłonową. Najtańsza jest fajka — przy wątpliwym wyniku zacznij od niej.',
         },
         {
           id: 'cdiFault',
           result: 'PODEJRZENIE: USZKODZONY MODUŁ CDI',
-          detail: 'Zanim wymienisz CDI, zmierz rezystancję fajki, przy CDI DC sprawdź woltomierzem, czy na pinie zasilania CDI jest napięcie akumulatora (stacyjka ON, wyłącznik RUN), a przy CDI AC odłącz na czas próby przewód wyłączający i sprawdź iskrę próbnikiem — silnika w tym stanie nie uruchamiaj, bo stacyjka go nie zgasi (zgasisz go tylko, zwierając przewód wyłączający z masą); po próbie podłącz przewód z powrotem. Przepalona fajka, brak zasilania albo zwarcie przewodu wyłączającego do masy dają ten sam objaw; potwierdź usterkę, podłączając sprawne CDI tego samego typu.',
+          detail: 'Zanim wymienisz CDI, sprawdź omomierzem ciągłość przewodów impulsatora i cewki zasilającej od złącza CDI do złącza prądnicy, przy CDI DC sprawdź woltomierzem, czy na pinie zasilania CDI jest napięcie akumulatora (stacyjka ON, wyłącznik RUN), a przy CDI AC odłącz na czas próby przewód wyłączający i sprawdź iskrę próbnikiem — silnika w tym stanie nie uruchamiaj, bo stacyjka go nie zgasi (zgasisz go tylko, zwierając przewód wyłączający z masą); po próbie podłącz przewód z powrotem. Przerwany przewód do CDI, brak zasilania albo zwarcie przewodu wyłączającego do masy dają ten sam objaw; potwierdź usterkę, podłączając sprawne CDI tego samego typu.',
         },
       ],
     },
@@ -108,13 +108,13 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
       title: 'Brak / słabe ładowanie',
       steps: [
         {
-          q: 'Naładuj akumulator ładowarką w przewietrzanym miejscu (wydziela się wodór — bez iskier i ognia; ładowarkę podłączaj i odłączaj wyłączoną). Odczekaj kilka godzin bez obciążenia i zmierz multimetrem (zakres 20 V DC) napięcie na zaciskach. Czy napięcie odpowiada pełnemu naładowaniu: co najmniej 12,6 V przy akumulatorze kwasowym z korkami, a przy AGM / bezobsługowym (MF) i litowym — wartość wg DTR lub producenta akumulatora (Honda, MF: 13,0–13,2 V)?',
+          q: 'Naładuj akumulator ładowarką w przewietrzanym miejscu (wydziela się wodór — bez iskier i ognia; ładowarkę podłączaj i odłączaj wyłączoną). Odczekaj kilka godzin bez obciążenia i zmierz multimetrem (zakres 20 V DC) napięcie na zaciskach. Czy napięcie odpowiada pełnemu naładowaniu według procedury „Akumulator — napięcie spoczynkowe” (wartość z DTR lub z karty producenta akumulatora)?',
           yes: 'chargeVoltage',
           no: 'battery',
         },
         {
           id: 'chargeVoltage',
-          q: 'Postaw skuter na stopce centralnej — na podwyższonych obrotach sprzęgło zabiera i tylne koło się kręci, więc ręce i przewody miernika trzymaj z dala od niego. Uruchom i rozgrzej silnik w przewietrzanym miejscu, a potem zmierz multimetrem (zakres 20 V DC) napięcie na zaciskach akumulatora przy ok. 3000 obr./min (nie odłączaj akumulatora przy pracującym silniku — skok napięcia uszkadza regulator). Czy mieści się w zakresie 13,8–14,6 V DC, a jeśli DTR podaje inny zakres — w zakresie z DTR?',
+          q: 'Postaw skuter na stopce centralnej — na podwyższonych obrotach sprzęgło zabiera i tylne koło się kręci, więc ręce i przewody miernika trzymaj z dala od niego. Uruchom i rozgrzej silnik w przewietrzanym miejscu, a potem zmierz multimetrem (zakres 20 V DC) napięcie na zaciskach akumulatora przy obrotach z DTR (Honda: 5000 obr./min). Nie odłączaj akumulatora przy pracującym silniku — skok napięcia uszkadza regulator. Czy napięcie jest wyraźnie wyższe od spoczynkowego, a nie wyższe niż granica z DTR (Honda: 15,5 V)?',
           yes: 'chargingOk',
           no: 'statorOutput',
         },
@@ -171,7 +171,7 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
         {
           id: 'battery',
           q: 'Zmierz multimetrem (zakres 20 V DC) napięcie na zaciskach akumulatora, najpierw w spoczynku, potem przy wciśniętym START (nie zwieraj sondami zacisków). Czy oba odczyty są prawidłowe?',
-          expected: 'W spoczynku co najmniej 12,6 V przy akumulatorze kwasowym z korkami; przy AGM / bezobsługowym (MF) wartość pełnego naładowania wg DTR lub producenta akumulatora (Honda, MF: 13,0–13,2 V). Przy wciśniętym START napięcie nie spada poniżej minimum z DTR lub z danych producenta akumulatora; zapadnięcie się do kilku woltów przy szybkim klikaniu przekaźnika to wynik nieprawidłowy.',
+          expected: 'W spoczynku — pełne naładowanie według procedury „Akumulator — napięcie spoczynkowe” (wartość z DTR lub z karty producenta akumulatora). Przy wciśniętym START napięcie nie spada poniżej minimum z DTR lub z danych producenta akumulatora; zapadnięcie się do kilku woltów przy szybkim klikaniu przekaźnika to wynik nieprawidłowy.',
           yes: 'starterVoltage',
           no: 'batteryFlat',
         },
@@ -398,7 +398,7 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
         },
         {
           id: 'floatLevel',
-          q: 'Gdy wydech ostygnie (paliwo na gorącym tłumiku może się zapalić), podłącz przezroczysty wężyk do spustu komory pływakowej, przyłóż go pionowo do gaźnika i odkręć spust, zbierając paliwo do naczynia. Czy poziom paliwa w wężyku zgadza się z DTR?',
+          q: 'Gdy wydech ostygnie (paliwo na gorącym tłumiku może się zapalić), podłącz przezroczysty wężyk do spustu komory pływakowej, przyłóż go pionowo do gaźnika i odkręć spust, zbierając paliwo do naczynia. Czy poziom paliwa w wężyku nie jest wyższy niż w DTR (za wysoki poziom zalewa silnik na gorąco)?',
           yes: 'valvesIntake',
           no: 'richWhenHot',
         },
@@ -420,7 +420,7 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
         {
           id: 'valvesIntake',
           result: 'SPRAWDŹ LUZ ZAWOROWY I SZCZELNOŚĆ DOLOTU',
-          detail: 'Za mały luz zaworowy w 4T powoduje gaśnięcie i trudny rozruch na gorąco, więc ustaw go wg DTR na zimnym silniku. Sprawdź też kolektor ssący pod kątem lewego powietrza i ustaw obroty biegu jałowego wg DTR.',
+          detail: 'Za mały luz zaworowy w 4T powoduje gaśnięcie i trudny rozruch na gorąco, więc ustaw go wg DTR na zimnym silniku. Sprawdź też kolektor ssący pod kątem lewego powietrza, poziom pływaka, jeśli był niższy niż w DTR (uboga mieszanka też gasi silnik na gorąco), i ustaw obroty biegu jałowego wg DTR.',
         },
       ],
     },
@@ -431,7 +431,7 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
       title: 'Silnik się przegrzewa',
       steps: [
         {
-          q: 'Po jeździe zgaś silnik i wykręć świecę (w rękawicach, powoli; przy oporze przerwij i poczekaj, aż głowica ostygnie). Czy izolator ma barwę jasnobrązową (kawową), a nie białą ani jasnoszarą?',
+          q: 'Po jeździe zgaś silnik i wykręć świecę (w rękawicach, powoli; przy oporze przerwij i poczekaj, aż głowica ostygnie). Czy izolator nie jest biały ani jasnoszary, czyli nie ma śladów zbyt ubogiej mieszanki?',
           yes: 'cooling',
           no: 'leanMixture',
         },
@@ -468,7 +468,7 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
       title: 'Przegrzewanie silnika',
       steps: [
         {
-          q: 'Po jeździe zgaś silnik i wykręć świecę (w rękawicach, powoli; przy oporze przerwij i poczekaj, aż głowica ostygnie). Czy izolator wokół elektrody środkowej ma barwę jasnobrązową (kawową), a nie białą ani jasnoszarą?',
+          q: 'Po jeździe zgaś silnik i wykręć świecę (w rękawicach, powoli; przy oporze przerwij i poczekaj, aż głowica ostygnie). Czy izolator wokół elektrody środkowej nie jest biały ani jasnoszary, czyli nie ma śladów zbyt ubogiej mieszanki?',
           yes: 'coolingLevel',
           no: 'intakeLeak',
         },
@@ -560,7 +560,7 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
         {
           id: 'powerSupply',
           result: 'SPRAWDŹ AKUMULATOR I BEZPIECZNIK GŁÓWNY',
-          detail: 'Zmierz napięcie spoczynkowe akumulatora (naładowany kwasowy ok. 12,6 V, AGM / MF więcej — wg DTR lub producenta akumulatora) i obejrzyj bezpiecznik główny oraz klemy. Luźna lub skorodowana klema daje ciszę po START nawet przy dobrym akumulatorze.',
+          detail: 'Zmierz napięcie spoczynkowe akumulatora (procedura „Akumulator — napięcie spoczynkowe”) i obejrzyj bezpiecznik główny oraz klemy. Luźna lub skorodowana klema daje ciszę po START nawet przy dobrym akumulatorze.',
         },
         {
           id: 'relayCoil',
@@ -716,7 +716,7 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
         {
           id: 'overflowOrInjector',
           result: 'PODEJRZENIE: PRZELEWANIE GAŹNIKA LUB NIESZCZELNY WTRYSKIWACZ',
-          detail: 'Kapanie z przelewu oznacza zawieszony pływak lub nieszczelny zaworek iglicowy — wyczyść gniazdo lub wymień zaworek. We wtrysku wymień oringi wtryskiwacza i sprawdź złącza przewodów pompy; do czasu naprawy nie jeźdź.',
+          detail: 'Kapanie z przelewu oznacza zawieszony pływak lub nieszczelny zaworek iglicowy — wyczyść gniazdo lub wymień zaworek. We wtrysku wymień O-ringi wtryskiwacza i sprawdź złącza przewodów pompy; do czasu naprawy nie jeźdź.',
         },
         {
           id: 'tankCheck',
@@ -828,13 +828,13 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
       title: 'Przeładowanie / przepalające się żarówki',
       steps: [
         {
-          q: 'Skuter na stopce centralnej — na podwyższonych obrotach tylne koło się kręci, ręce i przewody miernika z dala od niego. Na rozgrzanym silniku zmierz multimetrem (zakres 20 V DC) napięcie na zaciskach akumulatora przy ok. 3000 obr./min (nie odłączaj akumulatora przy pracującym silniku — skok napięcia uszkodzi regulator i elektronikę). Czy nie przekracza 14,6 V DC, a jeśli DTR podaje inną górną granicę — granicy z DTR?',
+          q: 'Skuter na stopce centralnej — na podwyższonych obrotach tylne koło się kręci, ręce i przewody miernika z dala od niego. Na rozgrzanym silniku zmierz multimetrem (zakres 20 V DC) napięcie na zaciskach akumulatora przy obrotach z DTR (Honda: 5000 obr./min). Nie odłączaj akumulatora przy pracującym silniku — skok napięcia uszkodzi regulator i elektronikę. Czy nie przekracza granicy z DTR (Honda: 15,5 V)?',
           yes: 'acLighting',
           no: 'regulatorGround',
         },
         {
           id: 'regulatorGround',
-          q: 'Przy pracującym silniku (ok. 3000 obr./min, stopka centralna, z dala od tylnego koła) zmierz multimetrem na najniższym zakresie V DC spadek napięcia między obudową (lub przewodem masy) regulatora a minusem akumulatora. Czy jest bliski zeru?',
+          q: 'Przy pracującym silniku (obroty z DTR — Honda: 5000 obr./min; stopka centralna, z dala od tylnego koła) zmierz multimetrem na najniższym zakresie V DC spadek napięcia między obudową (lub przewodem masy) regulatora a minusem akumulatora. Czy jest bliski zeru?',
           yes: 'regulatorFault',
           no: 'fixGround',
         },
@@ -868,7 +868,7 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
         },
         {
           id: 'restVoltage',
-          q: 'Zmierz multimetrem (zakres 20 V DC) napięcie spoczynkowe na zaciskach akumulatora. Czy wynosi co najmniej 12,6 V przy akumulatorze kwasowym z korkami, a przy AGM / bezobsługowym (MF) — tyle, ile podaje DTR lub producent akumulatora (Honda, MF: 13,0–13,2 V)?',
+          q: 'Zmierz multimetrem (zakres 20 V DC) napięcie spoczynkowe na zaciskach akumulatora. Czy odpowiada pełnemu naładowaniu według procedury „Akumulator — napięcie spoczynkowe” (wartość z DTR lub z karty producenta akumulatora)?',
           yes: 'starterSeized',
           no: 'chargeBattery',
         },
@@ -929,7 +929,7 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
       title: 'Akumulator rozładowuje się podczas postoju',
       steps: [
         {
-          q: 'Naładuj akumulator w przewietrzanym miejscu (bez iskier — wydziela się wodór), odłącz go od instalacji (najpierw minus) i zostaw na dobę. Czy po tym czasie napięcie spoczynkowe wynosi nadal co najmniej 12,6 V przy akumulatorze kwasowym z korkami, a przy AGM / bezobsługowym (MF) — tyle, ile podaje DTR lub producent akumulatora (Honda, MF: 13,0–13,2 V)?',
+          q: 'Naładuj akumulator w przewietrzanym miejscu (bez iskier — wydziela się wodór), odłącz go od instalacji (najpierw minus) i zostaw na dobę. Czy po tym czasie napięcie spoczynkowe nadal odpowiada pełnemu naładowaniu według procedury „Akumulator — napięcie spoczynkowe” (wartość z DTR lub z karty producenta akumulatora)?',
           yes: 'leakCurrent',
           no: 'batteryWorn',
         },
@@ -1124,19 +1124,19 @@ export const DIAG_FLOWS_EXTENSION_2: DiagFlowBatch = [
       steps: [
         {
           q: 'Ustaw wyłącznik awaryjny w RUN, włącz zapłon i posłuchaj przy zbiorniku. Czy pompa paliwa pracuje przez kilka sekund, a potem cichnie?',
-          yes: 'fuelPressure',
+          yes: 'faultCodes',
           no: 'pumpCircuit',
         },
         {
           id: 'fuelPressure',
           q: 'Na zimnym silniku, z dala od ognia i z gaśnicą pod ręką, zrzuć ciśnienie paliwa wg DTR i odłącz minus akumulatora. Owiń złącze szmatą, wepnij manometr paliwa w przewód zasilający wtryskiwacz i podłącz akumulator. Czy po włączeniu zapłonu ciśnienie zgadza się z DTR?',
-          yes: 'faultCodes',
+          yes: 'injectorPulse',
           no: 'weakPump',
         },
         {
           id: 'faultCodes',
           q: 'Odczytaj kody usterek testerem diagnostycznym lub z migania kontrolki silnika (MIL) wg DTR. Czy sterownik nie ma zapisanych kodów?',
-          yes: 'injectorPulse',
+          yes: 'fuelPressure',
           no: 'readCode',
         },
         {
@@ -1231,14 +1231,14 @@ export const DIAG_FLOWS_EXTENSION_2: DiagFlowBatch = [
         {
           id: 'idleSpeed',
           q: 'Na rozgrzanym silniku zmierz obroty biegu jałowego obrotomierzem (z licznika albo indukcyjnym na przewodzie WN). Czy zgadzają się z DTR?',
-          yes: 'valvesReed',
+          yes: 'intakeSpray',
           no: 'setIdle',
         },
         {
-          id: 'valvesReed',
-          q: 'W 4T zmierz szczelinomierzem luz zaworowy na zimnym silniku, w 2T obejrzyj zawór membranowy (płatki muszą przylegać do gniazda bez szczelin). Czy wynik jest prawidłowy — luz zgodny z DTR, a w 2T płatki szczelne i niepęknięte?',
-          yes: 'intakeCheck',
-          no: 'valvesOrReed',
+          id: 'intakeSpray',
+          q: 'Na wolnych obrotach spryskuj krótko łączenia kolektora ssącego, gumowy łącznik gaźnika (lub przepustnicy) i wężyki podciśnienia zmywaczem do gaźników (jest łatwopalny — nie pryskaj na wydech, cylinder ani przewód WN, gaśnica pod ręką). Czy obroty pozostają bez zmian?',
+          yes: 'valvesReed',
+          no: 'intakeLeak',
         },
         {
           id: 'adjustCable',
@@ -1251,14 +1251,14 @@ export const DIAG_FLOWS_EXTENSION_2: DiagFlowBatch = [
           detail: 'Ustaw obroty śrubą przepustnicy wg DTR na rozgrzanym silniku, a we wtrysku sprawdź zamiast tego czystość przepustnicy i zawór biegu jałowego. Jeśli obroty nie trzymają się po regulacji, sprawdź luz zaworowy lub zawór membranowy.',
         },
         {
-          id: 'valvesOrReed',
-          result: 'PODEJRZENIE: ZŁY LUZ ZAWOROWY LUB NIESZCZELNA MEMBRANA',
-          detail: 'W 4T ustaw luz zaworowy wg DTR na zimnym silniku, a w 2T wymień pakiet membrany, jeśli płatki odstają lub są pęknięte. Po naprawie ponownie ustaw obroty biegu jałowego.',
+          id: 'intakeLeak',
+          result: 'PODEJRZENIE: LEWE POWIETRZE W DOLOCIE',
+          detail: 'Obroty zmieniają się przy spryskiwaniu, więc w tym miejscu do dolotu wpada powietrze spoza gaźnika. Wymień pęknięty łącznik, uszczelkę kolektora lub wężyk, dokręć opaski i ponownie ustaw obroty biegu jałowego wg DTR.',
         },
         {
-          id: 'intakeCheck',
-          result: 'SPRAWDŹ SZCZELNOŚĆ DOLOTU I DYSZĘ WOLNYCH OBROTÓW',
-          detail: 'Sprawdź kolektor ssący i łącznik gaźnika pod kątem lewego powietrza, a potem drożność dyszy wolnych obrotów. Krok po kroku prowadzi przez to test „Nierówne obroty / gaśnie na wolnych”.',
+          id: 'valvesReed',
+          result: 'SPRAWDŹ LUZ ZAWOROWY LUB MEMBRANĘ I DYSZĘ WOLNYCH OBROTÓW',
+          detail: 'Dolot jest szczelny, więc w 4T zmierz szczelinomierzem luz zaworowy na zimnym silniku (wartość wg DTR), a w 2T obejrzyj zawór membranowy — płatki mają przylegać do gniazda bez szczelin i pęknięć. Potem sprawdź drożność dyszy wolnych obrotów; krok po kroku prowadzi przez to test „Nierówne obroty / gaśnie na wolnych”.',
         },
       ],
     },

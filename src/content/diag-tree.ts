@@ -778,7 +778,7 @@ export const diagTree: readonly DiagNode[] = [
       {
         label: 'Akumulator grzeje się, puchnie lub gotuje',
         causes: [
-          'Za wysokie napięcie ładowania — uszkodzony regulator napięcia (skuter na stopce centralnej, z dala od tylnego koła: zmierz multimetrem napięcie na zaciskach akumulatora przy ok. 3000 obr./min i porównaj z DTR)',
+          'Za wysokie napięcie ładowania — uszkodzony regulator napięcia (skuter na stopce centralnej, z dala od tylnego koła: zmierz multimetrem napięcie na zaciskach akumulatora przy obrotach z DTR — Honda: przy 5000 obr./min niższe niż 15,5 V)',
           'Zwarcie wewnętrzne akumulatora — uszkodzone ogniwo; odłącz go (najpierw minus) i nie ładuj — elektrolit jest żrący (rękawice, okulary), a wydzielany gaz wybuchowy, trzymaj z dala od ognia',
           'Ładowanie za dużym prądem lub w trybie ładowarki niedopasowanym do typu akumulatora (kwasowy, AGM, żelowy, litowy)',
         ],

@@ -358,7 +358,7 @@ export const electricalDb: ElectricalDb = {
       'Odbiorniki — pobór prądu w czasie jazdy',
     ],
     tests: [
-      'Napięcie spoczynkowe — V DC na zaciskach akumulatora, stacyjka wyłączona (Honda: 13,0–13,2 V naładowany, poniżej 12,3 V do ładowania)',
+      'Napięcie spoczynkowe — V DC na zaciskach akumulatora, stacyjka wyłączona; ocena wg procedury „Akumulator — napięcie spoczynkowe”',
       'Napięcie ładowania — V DC na akumulatorze, silnik rozgrzany, obroty z DTR (Honda: przy 5000 obr./min wyższe od spoczynkowego i niższe niż 15,5 V)',
       'Rezystancja uzwojeń ładowania — Ω, zakres 200 Ω, minus akumulatora i złącze statora rozłączone, wartość wg DTR; w statorze trójfazowym trzy pary równe',
       'Izolacja uzwojeń do masy — najwyższy zakres Ω, każdy przewód uzwojenia do bloku silnika, ma być OL (poza uzwojeniem, które fabrycznie ma koniec na masie)',

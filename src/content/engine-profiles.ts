@@ -85,7 +85,7 @@ export const engineProfiles: readonly EngineProfile[] = [
       'CVT: rolki, ślizgi, pasek (szerokość wg DTR), sprężyna docisku; szarpanie przy ruszaniu to zwykle zabrudzone okładziny sprzęgła lub wytarty dzwon.',
     ],
     torque: [
-      ['Świeca', '12–15 Nm'],
+      ['Świeca', 'wg DTR (tabela GY6: 10–14 Nm)'],
       ['Wariator', 'wg DTR (tabela GY6: 35–40 Nm dla 50 cm³ — sprawdź kod silnika)'],
       ['Dzwon sprzęgła', 'wg DTR (tabela GY6: 35–40 Nm dla 50 cm³)'],
       ['Nakrętki głowicy', 'wg DTR (tabela GY6: 18–22 Nm)'],
@@ -104,7 +104,7 @@ export const engineProfiles: readonly EngineProfile[] = [
       'Olej i CVT: poziom oleju bagnetem w sposób z DTR, olej przekładni końcowej; rolki, pasek, sprężyna docisku, okładziny i dzwon sprzęgła.',
     ],
     torque: [
-      ['Świeca', '12–15 Nm'],
+      ['Świeca', 'wg DTR (tabela GY6: 10–14 Nm)'],
       ['Wariator', '55–60 Nm'],
       ['Dzwon sprzęgła', '50–55 Nm'],
       ['Nakrętki głowicy', 'wg DTR (tabela GY6: 18–22 Nm)'],

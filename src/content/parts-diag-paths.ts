@@ -36,7 +36,7 @@ export const PARTS_DIAG_PATHS: readonly PartsDiagPath[] = [
     steps: [
       {
         title: '1. Rozrusznik milczy',
-        text: 'Przy wciśniętej dźwigni hamulca i przycisku startu nic nie słychać. Sprawdź bezpiecznik i napięcie spoczynkowe akumulatora (multimetr, zakres 20 V DC): poniżej wartości z DTR najpierw doładuj akumulator (Honda, akumulator MF: poniżej 12,3 V — do ładowania; procedura „Akumulator — napięcie spoczynkowe”). Potem włącznik w dźwigni hamulca i przycisk startu (ciągłość omomierzem) oraz 12 V na cewce przekaźnika po wciśnięciu startu.',
+        text: 'Przy wciśniętej dźwigni hamulca i przycisku startu nic nie słychać. Sprawdź bezpiecznik i napięcie spoczynkowe akumulatora (multimetr, zakres 20 V DC): poniżej wartości z DTR Yamahy lub z karty producenta akumulatora najpierw go doładuj (procedura „Akumulator — napięcie spoczynkowe”). Potem włącznik w dźwigni hamulca i przycisk startu (ciągłość omomierzem) oraz 12 V na cewce przekaźnika po wciśnięciu startu.',
         partNumbers: [],
       },
       {

@@ -3,7 +3,7 @@ export type ThreadTorque = readonly [thread: string, value: string];
 
 export const TORQ_GENERIC: readonly ThreadTorque[] = [
   ['M5', '5 Nm'],
-  ['M6', '10 Nm (kołnierzowa 12 Nm)'],
+  ['M6', 'wg DTR (ogólna tabela Yamaha: 6 Nm)'],
   ['M8', '21,5 Nm (kołnierzowa 27 Nm)'],
   ['M10', '35 Nm (kołnierzowa 40 Nm)'],
   ['M12', '55 Nm'],
