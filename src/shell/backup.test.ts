@@ -89,6 +89,21 @@ describe('the backup file', () => {
     expect(() => backupText((key) => (key === 'trybikon_log' ? '[{"desc":' : null), AT)).toThrow(SyntaxError);
   });
 
+  it('carries visits and own price-list parts in moreData after data, and only when some are stored', () => {
+    const stored: Record<string, string> = {
+      trybikon_notes: '[]',
+      trybikon_price_parts: '[{"id":"p1","name":"Linka gazu","eco":12}]',
+      trybikon_visits: '[{"id":"w1","number":"KR-1"}]',
+      trybikon_mechanic: '"Marek"',
+      trybikon_visit_series: '{"prefix":"KR","device":"d","last":1}',
+    };
+    const parsedFile = JSON.parse(backupText((key) => stored[key] ?? null, AT)) as Record<string, unknown>;
+    expect(Object.keys(parsedFile)).toEqual(['app', 'formatVersion', 'exportedAt', 'data', 'moreData']);
+    expect(parsedFile.data).toEqual({ trybikon_notes: [] });
+    expect(parsedFile.moreData).toEqual({ trybikon_visits: [{ id: 'w1', number: 'KR-1' }], trybikon_price_parts: [{ id: 'p1', name: 'Linka gazu', eco: 12 }] });
+    expect(backupText((key) => (key === 'trybikon_notes' ? '[]' : null), AT)).not.toContain('moreData');
+  });
+
   it('is named after the UTC date, which is still the previous day just after midnight in Warsaw', () => {
     // 00:30 on 2 May in Warsaw (UTC+2) is 22:30 on 1 May in UTC.
     expect(backupFileName(new Date('2024-05-02T00:30:00+02:00').toISOString())).toBe('TRYBIKON-kopia-2024-05-01.json');
@@ -132,6 +147,10 @@ describe('checking a restore file', () => {
     ['trybikon_vehicles a text', file({ trybikon_vehicles: '[]' }), `${BAD_KEY_DATA}trybikon_vehicles`],
     ['a bad member before an unknown key', file({ trybikon_log: null, foo: [] }), `${BAD_KEY_DATA}trybikon_log`],
     ['an unknown key before a bad member', file({ foo: [], trybikon_log: null }), `${UNKNOWN_KEY}foo`],
+    ['an added key inside data, as an older app would see it', file({ trybikon_visits: [] }), `${UNKNOWN_KEY}trybikon_visits`],
+    ['moreData a list', file({}, { moreData: [] }), BAD_FORMAT],
+    ['moreData null', file({}, { moreData: null }), BAD_FORMAT],
+    ['visits an object', file({}, { moreData: { trybikon_visits: {} } }), `${BAD_KEY_DATA}trybikon_visits`],
   ])('refuses %s', (_label, text, message) => {
     expect(parseBackup(text)).toEqual({ ok: false, message });
   });
@@ -144,6 +163,18 @@ describe('checking a restore file', () => {
         ['trybikon_repairs', [1, null, 'x']],
         ['trybikon_notes', [{ text: '<img src="x"/onerror=alert(1)>' }]],
         ['trybikon_pin', 'anything'],
+      ],
+    });
+  });
+
+  it('gives the added keys of moreData after the members of data and passes over keys it does not know there', () => {
+    const text = file({ trybikon_notes: [] }, { moreData: { trybikon_later_key: { x: 1 }, trybikon_price_parts: [{ id: 'p1' }], trybikon_visits: [] } });
+    expect(parseBackup(text)).toEqual({
+      ok: true,
+      members: [
+        ['trybikon_notes', []],
+        ['trybikon_price_parts', [{ id: 'p1' }]],
+        ['trybikon_visits', []],
       ],
     });
   });
@@ -206,6 +237,20 @@ describe('the write phase of a restore', () => {
   it('ends the message with nothing when the error has no text', () => {
     const { store } = memoryStore(BEFORE, { write: 1, error: { name: 'QuotaExceededError' } });
     expect(writeBackup(store, MEMBERS)).toMatchObject({ ok: false, message: WRITE_FAILED });
+  });
+
+  it('replaces the added keys too: a backup without visits leaves none, one with them brings them, a failure puts the old ones back', () => {
+    const withVisits = { ...BEFORE, trybikon_visits: '[{"id":"w1"}]', trybikon_mechanic: '"Marek"' };
+    const plain = memoryStore(withVisits);
+    expect(writeBackup(plain.store, MEMBERS)).toEqual({ ok: true });
+    expect(plain.items()).not.toHaveProperty('trybikon_visits');
+    expect(plain.items()).toHaveProperty('trybikon_mechanic', '"Marek"');
+    const more = memoryStore(withVisits);
+    writeBackup(more.store, [...MEMBERS, ['trybikon_visits', [{ id: 'w2' }]]]);
+    expect(more.items()).toHaveProperty('trybikon_visits', '[{"id":"w2"}]');
+    const failing = memoryStore(withVisits, { write: 5 });
+    expect(writeBackup(failing.store, [...MEMBERS, ['trybikon_visits', [{ id: 'w2' }]]])).toMatchObject({ ok: false });
+    expect(failing.items()).toEqual(memoryStore(withVisits).items());
   });
 
   it('empties all record keys but the PIN for a backup of a fresh install', () => {

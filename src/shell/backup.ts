@@ -4,10 +4,20 @@
  * through the small `TextStore` given in, so all of it runs on tables of
  * cases in tests.
  */
-import { TRYBIKON_STORAGE_KEYS, type StorageKey } from '../store';
+import { ADDED_RECORD_KEYS, TRYBIKON_STORAGE_KEYS, type AddedRecordKey, type RecordKey, type StorageKey } from '../store';
 
-/** The record keys a backup carries: all but the PIN record, which never leaves the device. */
+/** The record keys a backup carries in `data`: all but the PIN record, which never leaves the device. */
 export const BACKUP_KEYS: readonly StorageKey[] = TRYBIKON_STORAGE_KEYS.filter((key) => key !== 'trybikon_pin');
+
+/**
+ * The added record keys travel in `moreData`, beside `data`: an older app
+ * refuses an unknown name inside `data` but passes over an unknown member
+ * of the file, so it still restores the rest of a newer backup.
+ */
+export const MORE_DATA = 'moreData';
+
+/** Every key a restore replaces. */
+const RESTORED_KEYS: readonly RecordKey[] = [...BACKUP_KEYS, ...ADDED_RECORD_KEYS];
 
 export const BACKUP_APP = 'TRYBIKON';
 export const BACKUP_FORMAT_VERSION = 1;
@@ -44,15 +54,22 @@ export function backupFileName(exportedAt: string): string {
  * a stored text that does not parse throws, so no partial file is made.
  */
 export function backupText(read: (key: string) => string | null, exportedAt: string): string {
-  const data: Record<string, unknown> = {};
-  for (const key of BACKUP_KEYS) {
-    const text = read(key);
-    if (text !== null) data[key] = JSON.parse(text);
-  }
-  return JSON.stringify({ app: BACKUP_APP, formatVersion: BACKUP_FORMAT_VERSION, exportedAt, data }, null, 2);
+  const present = (keys: readonly RecordKey[]): Record<string, unknown> => {
+    const members: Record<string, unknown> = {};
+    for (const key of keys) {
+      const text = read(key);
+      if (text !== null) members[key] = JSON.parse(text);
+    }
+    return members;
+  };
+  const data = present(BACKUP_KEYS);
+  const more = present(ADDED_RECORD_KEYS);
+  // A register without visits or own parts keeps the file exactly as it always was.
+  const file = { app: BACKUP_APP, formatVersion: BACKUP_FORMAT_VERSION, exportedAt, data, ...(Object.keys(more).length > 0 && { [MORE_DATA]: more }) };
+  return JSON.stringify(file, null, 2);
 }
 
-export type BackupMember = readonly [key: StorageKey, value: unknown];
+export type BackupMember = readonly [key: RecordKey, value: unknown];
 
 export type ParsedBackup = { ok: true; members: BackupMember[] } | { ok: false; message: string };
 
@@ -62,6 +79,10 @@ function isObject(value: unknown): value is Record<string, unknown> {
 
 function isRecordKey(name: string): name is StorageKey {
   return (TRYBIKON_STORAGE_KEYS as readonly string[]).includes(name);
+}
+
+function isAddedKey(name: string): name is AddedRecordKey {
+  return (ADDED_RECORD_KEYS as readonly string[]).includes(name);
 }
 
 /**
@@ -85,6 +106,16 @@ export function parseBackup(text: string): ParsedBackup {
     if (name !== 'trybikon_pin' && !Array.isArray(value)) return { ok: false, message: BAD_KEY_DATA + name };
     members.push([name, value]);
   }
+  const more = parsed[MORE_DATA];
+  if (more !== undefined) {
+    if (!isObject(more)) return { ok: false, message: BAD_FORMAT };
+    for (const [name, value] of Object.entries(more)) {
+      // Keys a newer app added are passed over, as an older app passes over this whole member.
+      if (!isAddedKey(name)) continue;
+      if (!Array.isArray(value)) return { ok: false, message: BAD_KEY_DATA + name };
+      members.push([name, value]);
+    }
+  }
   return { ok: true, members };
 }
 
@@ -94,18 +125,19 @@ export type RestoreResult = { ok: true } | { ok: false; message: string; error: 
  * The write phase of a restore. The texts in place now are read first; if
  * any removal or write then fails, the record keys are emptied again and
  * those texts written back, as far as the store allows. A `trybikon_pin`
- * member is never written: the device keeps its own PIN.
+ * member is never written: the device keeps its own PIN. The added keys
+ * are replaced too: a backup without them leaves none behind.
  */
 export function writeBackup(store: TextStore, members: readonly BackupMember[]): RestoreResult {
-  const previous = BACKUP_KEYS.map((key) => [key, store.read(key)] as const);
+  const previous = RESTORED_KEYS.map((key) => [key, store.read(key)] as const);
   try {
-    for (const key of BACKUP_KEYS) store.remove(key);
+    for (const key of RESTORED_KEYS) store.remove(key);
     for (const [key, value] of members) {
       if (key !== 'trybikon_pin') store.write(key, JSON.stringify(value));
     }
     return { ok: true };
   } catch (error) {
-    for (const key of BACKUP_KEYS) {
+    for (const key of RESTORED_KEYS) {
       try {
         store.remove(key);
       } catch {

@@ -5,7 +5,7 @@ export { hasAction, registerActions, runAction, type ActionHandler, type ActionT
 export { formSaved } from './history';
 export { nav, draw, markNav, openedView, registeredViews, screenElement, VIEW_NAMES, type ViewName, type ViewTable, type ViewFunction } from './router';
 export { APP_VERSION, back, tile, renderHome } from './home';
-export { startApp, type AppPart } from './start';
+export { startApp, recordsShared, type AppPart } from './start';
 export { startFirstScreen } from './first-screen';
 export { shell } from './part';
 export type { ScreenMemory, ScreenPlace } from './history';

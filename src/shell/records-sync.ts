@@ -5,7 +5,7 @@
  * again in place, with whatever the user has typed, the scroll and the focus
  * kept as they were.
  */
-import { loadPin, reloadRecords, state, TRYBIKON_STORAGE_KEYS } from '../store';
+import { ALL_RECORD_KEYS, loadPin, reloadRecords, state } from '../store';
 import { currentView, redrawView, screenElement } from './router';
 import { fillLazyOptions } from './lazy-list';
 
@@ -21,6 +21,7 @@ const RECORD_VIEWS: ReadonlySet<string> = new Set([
   'log',
   'notes',
   'shop',
+  'visits',
 ]);
 
 type FormControl = HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement;
@@ -164,7 +165,7 @@ export function recordsChangedElsewhere(): void {
   putBack(screen, place);
 }
 
-const RECORD_KEYS: ReadonlySet<string | null> = new Set<string | null>([...TRYBIKON_STORAGE_KEYS, null]);
+const RECORD_KEYS: ReadonlySet<string | null> = new Set<string | null>([...ALL_RECORD_KEYS, null]);
 
 let pending = false;
 

@@ -34,6 +34,15 @@ export interface AppPart {
   beforeWipe?: (reason: 'wipe' | 'restore') => boolean;
   /** Runs once the first screen (or the lock) is drawn, e.g. to load code only some devices need. */
   afterStart?: () => void;
+  /** True while this phone shares its records with other phones (workshop sync is on). */
+  recordsShared?: () => boolean;
+}
+
+let sharingChecks: readonly (() => boolean)[] = [];
+
+/** Whether the records are shared with other phones now, so screens can say what stays on this one. */
+export function recordsShared(): boolean {
+  return sharingChecks.some((check) => check());
 }
 
 const SHELL_ACTIONS: ActionTable = {
@@ -74,6 +83,7 @@ export function startApp(parts: readonly AppPart[]): void {
   }
   registerSettingsParts(parts);
   registerWipeGuards(parts.flatMap((part) => (part.beforeWipe ? [part.beforeWipe] : [])));
+  sharingChecks = parts.flatMap((part) => (part.recordsShared ? [part.recordsShared] : []));
   bindEvents(document);
   keepHistory();
   bindRecordSync();

@@ -1,10 +1,12 @@
 /**
  * The one wipe behind "Wyczyść wszystkie dane lokalne" and the forgotten-PIN
- * way out: all nine record keys, the in-memory register and PIN, and the
- * photo cases, and the repair drafts waiting on the vehicles. The
- * usage-statistics keys are not record keys and stay.
+ * way out: all nine record keys and the added ones, the in-memory register
+ * and PIN, the mechanic's name, the photo cases and the repair drafts
+ * waiting on the vehicles. The usage-statistics keys are not record keys
+ * and stay, and so does the phone's visit number series, so numbers
+ * already handed to customers are never given again.
  */
-import { TRYBIKON_STORAGE_KEYS, paWipeDb, removeKeys, state, wipeRepairDrafts } from '../store';
+import { ALL_RECORD_KEYS, forgetMechanicName, paWipeDb, removeKeys, state, wipeRepairDrafts } from '../store';
 import { withoutChangeMarks } from './backup-notice';
 
 export type WipeGuard = (reason: 'wipe' | 'restore') => boolean;
@@ -23,7 +25,8 @@ export function wipeAllowed(reason: 'wipe' | 'restore'): boolean {
 /** False when a guard called the wipe off; nothing was removed then. */
 export function wipeLocalData(): boolean {
   if (!wipeAllowed('wipe')) return false;
-  withoutChangeMarks(() => removeKeys(TRYBIKON_STORAGE_KEYS));
+  withoutChangeMarks(() => removeKeys(ALL_RECORD_KEYS));
+  forgetMechanicName();
   // The drafts belong to the records they would become.
   wipeRepairDrafts();
   state.vehicles = [];

@@ -1,5 +1,7 @@
 export {
   TRYBIKON_STORAGE_KEYS,
+  ADDED_RECORD_KEYS,
+  ALL_RECORD_KEYS,
   state,
   load,
   loadList,
@@ -20,8 +22,18 @@ export {
   removeKeys,
 } from './records';
 export { REPAIR_DRAFTS_KEY, loadRepairDrafts, saveRepairDrafts, wipeRepairDrafts } from './drafts';
+export {
+  MECHANIC_KEY,
+  VISIT_SERIES_KEY,
+  mechanicName,
+  setMechanicName,
+  forgetMechanicName,
+  readVisitSeries,
+  writeVisitSeries,
+  type VisitSeries,
+} from './device';
 export { entryId, entryRef, entryPosition, type EntryRef } from './entries';
-export type { StorageKey, StoredRecord, Vehicle, Repair, NavItem, AppState } from './records';
+export type { StorageKey, AddedRecordKey, RecordKey, StoredRecord, Vehicle, Repair, NavItem, AppState } from './records';
 export { escapeHtml, displayText, field, plural, countOf } from './text';
 export {
   PA_DB_NAME,

@@ -18,6 +18,21 @@ export const TRYBIKON_STORAGE_KEYS = [
 
 export type StorageKey = (typeof TRYBIKON_STORAGE_KEYS)[number];
 
+/**
+ * Record keys added beside the nine: workshop visits and the workshop's own
+ * price-list parts. They are kept, written, synced and wiped like the nine,
+ * but a backup carries them in a member of their own, because the restore
+ * of an older app refuses any other name inside `data`.
+ */
+export const ADDED_RECORD_KEYS = ['trybikon_visits', 'trybikon_price_parts'] as const;
+
+export type AddedRecordKey = (typeof ADDED_RECORD_KEYS)[number];
+
+/** Every key that holds the user's records: the nine, then the added ones. */
+export type RecordKey = StorageKey | AddedRecordKey;
+
+export const ALL_RECORD_KEYS: readonly RecordKey[] = [...TRYBIKON_STORAGE_KEYS, ...ADDED_RECORD_KEYS];
+
 /** A stored record: its fields are whatever the store gave back. */
 export interface StoredRecord {
   [field: string]: unknown;
@@ -73,9 +88,9 @@ export function loadList(key: string): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-const RECORD_KEYS: ReadonlySet<string> = new Set(TRYBIKON_STORAGE_KEYS);
+const RECORD_KEYS: ReadonlySet<string> = new Set(ALL_RECORD_KEYS);
 
-type WriteListener = (key: StorageKey) => void;
+type WriteListener = (key: RecordKey) => void;
 
 const writeListeners = new Set<WriteListener>();
 
@@ -95,7 +110,7 @@ function written(key: string): void {
   if (!RECORD_KEYS.has(key)) return;
   for (const listener of [...writeListeners]) {
     try {
-      listener(key as StorageKey);
+      listener(key as RecordKey);
     } catch (error) {
       // A listener's fault must not turn a good write into a failed one.
       console.error('TRYBIKON: obserwator zapisu', key, error);
@@ -262,7 +277,7 @@ export function loadRegister(): void {
   reloadRecords();
 }
 
-function isRegisterKey(key: StorageKey): boolean {
+function isRegisterKey(key: RecordKey): boolean {
   return key === 'trybikon_vehicles' || key === 'trybikon_repairs';
 }
 
@@ -274,7 +289,7 @@ function isRegisterKey(key: StorageKey): boolean {
  * repair drops, and `state` is read afresh afterwards (also after a failed
  * write, so the screens never show what the store does not hold).
  */
-export function updateList(key: StorageKey, change: (current: unknown[]) => unknown[]): boolean {
+export function updateList(key: RecordKey, change: (current: unknown[]) => unknown[]): boolean {
   const register = isRegisterKey(key);
   const stored = loadList(key);
   const ok = store(key, change(register ? stored.filter(isRecord) : stored));

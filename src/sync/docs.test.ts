@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseTarget } from './connect';
-import { buildList, buildMirror, keySpec, planLocal, recordHash, versionSummary, type Mirror, type Winner } from './docs';
+import { buildList, buildMirror, docId, isSyncedKey, keyOfDoc, keySpec, planLocal, recordHash, versionSummary, type Mirror, type Winner } from './docs';
 
 const VEHICLES = keySpec('trybikon_vehicles');
 
@@ -53,11 +53,10 @@ describe('what a device changed since it last wrote a list', () => {
     expect(plan.writes).toEqual([{ op: 'put', id: 'note:n1', at: 1000000, record: { ...note, id: 'n1' } }]);
   });
 
-  it('takes ticked checklist items by number and the workshop card as one record', () => {
-    expect(planLocal(keySpec('trybikon_checklist_done'), [2, 2, 'x', 0], {}, winners(), 1, () => '').writes.map((w) => w.id)).toEqual([
-      'checklist:2',
-      'checklist:0',
-    ]);
+  it('leaves the checklist ticks on the phone and takes the workshop card as one record', () => {
+    expect(isSyncedKey('trybikon_checklist_done')).toBe(false);
+    expect(keyOfDoc('checklist:2')).toBeNull();
+    expect(['trybikon_visits', 'trybikon_price_parts'].map((key) => isSyncedKey(key) && docId(key, 'x1'))).toEqual(['visit:x1', 'part:x1']);
     expect(planLocal(keySpec('trybikon_workshop'), [{ name: 'A' }, { name: 'B' }], {}, winners(), 1, () => '').writes.map((w) => w.id)).toEqual([
       'workshop:card',
     ]);

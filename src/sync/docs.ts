@@ -10,15 +10,21 @@
  * as it was then, so an edit, a deletion and an arrival can be told apart.
  */
 
+/**
+ * The checklist ticks are not among them: they belong to the phone that
+ * made them. Checklist documents older phones left on the server are of no
+ * kind read here and stay untouched.
+ */
 export const SYNCED_KEYS = [
   'trybikon_workshop',
   'trybikon_notes',
   'trybikon_log',
   'trybikon_shop',
   'trybikon_reminders',
-  'trybikon_checklist_done',
   'trybikon_vehicles',
   'trybikon_repairs',
+  'trybikon_visits',
+  'trybikon_price_parts',
 ] as const;
 
 export type SyncedKey = (typeof SYNCED_KEYS)[number];
@@ -29,9 +35,10 @@ const KIND: Readonly<Record<SyncedKey, string>> = {
   trybikon_log: 'log',
   trybikon_shop: 'price',
   trybikon_reminders: 'reminder',
-  trybikon_checklist_done: 'checklist',
   trybikon_vehicles: 'vehicle',
   trybikon_repairs: 'repair',
+  trybikon_visits: 'visit',
+  trybikon_price_parts: 'part',
 };
 
 export const PHOTO_KIND = 'photo';
@@ -67,12 +74,8 @@ export function isPlainRecord(value: unknown): value is Record<string, unknown> 
 
 const ID_TEXT = /^[\w.-]{1,120}$/;
 
-/**
- * The stable id of a record in `key`, or null when it has none yet.
- * Checklist entries are whole numbers (the ticked item), so the number is the id.
- */
+/** The stable id of a record in `key`, or null when it has none yet. */
 export function recordId(key: SyncedKey, record: unknown): string | null {
-  if (key === 'trybikon_checklist_done') return Number.isInteger(record) ? String(record) : null;
   if (key === 'trybikon_workshop') return isPlainRecord(record) ? WORKSHOP_CARD_ID : null;
   if (!isPlainRecord(record)) return null;
   const id = record.id;
@@ -137,7 +140,7 @@ export interface KindSpec {
 }
 
 export function keySpec(key: SyncedKey): KindSpec {
-  return { prefix: KIND[key], idOf: (record) => recordId(key, record), fixedIds: key === 'trybikon_checklist_done' || key === 'trybikon_workshop' };
+  return { prefix: KIND[key], idOf: (record) => recordId(key, record), fixedIds: key === 'trybikon_workshop' };
 }
 
 export const PHOTO_SPEC: KindSpec = {
@@ -245,6 +248,10 @@ export function describeRecord(key: SyncedKey | null, record: unknown): string {
       return `Przypomnienie: ${pick('vin', 'desc', 'date')}`;
     case 'trybikon_shop':
       return `Cennik: ${pick('name', 'tier')}`;
+    case 'trybikon_visits':
+      return `Wizyta: ${pick('number', 'complaint') || '(bez numeru)'}`;
+    case 'trybikon_price_parts':
+      return `Część cennika: ${pick('name') || '(bez nazwy)'}`;
     default:
       return `Przypadek ze zdjęciami: ${pick('make', 'model', 'symptoms')}`;
   }
@@ -275,7 +282,15 @@ const FIELD_LABELS: Readonly<Record<string, string>> = {
   tier: 'Rodzaj',
   symptoms: 'Objawy',
   photos: 'Zdjęcia',
-  checklist: 'Lista kontrolna',
+  mechanic: 'Wykonał',
+  editedBy: 'Poprawił',
+  number: 'Numer wizyty',
+  complaint: 'Zgłoszenie klienta',
+  status: 'Etap',
+  steps: 'Etapy',
+  eco: 'Eco',
+  kl: 'KL',
+  prem: 'Prem',
 };
 
 function shownValue(value: unknown): string {

@@ -188,4 +188,5 @@ export const sync: AppPart = {
   settingsNote: () => (readSyncConfig() ? 'aplikacja działa lokalnie; dane są synchronizowane z serwerem warsztatu.' : null),
   beforeWipe,
   afterStart,
+  recordsShared: () => readSyncConfig() !== null,
 };

@@ -47,6 +47,20 @@ describe('CSV export', () => {
     expect(record?.split(';')).toEqual(['"Yamaha"', '"Aerox"', ...Array(11).fill('""')]);
   });
 
+  it('adds the column "Wykonał" after the thirteen only when a repair of a listed vehicle names its mechanic', () => {
+    const signedRepairs: Repair[] = [
+      { ...repairs[0], mechanic: 'Marek' } as Repair,
+      { id: 'r2', vehicleId: 'gone', repair: 'Sierota', mechanic: 'Nikt' },
+      repairs[2] as Repair,
+    ];
+    const lines = csvText([zip, aerox], signedRepairs).slice(1).split('\r\n');
+    expect(lines[0]).toBe(`${HEADER};"Wykonał"`);
+    expect(lines.slice(1).map((line) => line.split(';').at(-1))).toEqual(['"Marek"', '""', '""']);
+    expect(lines.slice(1).every((line) => line.endsWith('"') && line.split('";"').length === 14)).toBe(true);
+    // A signed repair of no listed vehicle is not exported, and neither is its column.
+    expect(csvText([aerox], signedRepairs)).toBe(`\uFEFF${HEADER}\r\n"Yamaha";"Aerox";"";"";"";"";"";"";"";"";"";"";""`);
+  });
+
   it('writes an empty register as the header alone', () => {
     expect(csvText([], repairs)).toBe(`\uFEFF${HEADER}`);
   });

@@ -25,6 +25,9 @@ export const CSV_HEADER = [
   'Przebieg',
 ] as const;
 
+/** Who did the repair: a last column, written only when some exported repair names its mechanic. */
+export const MECHANIC_HEADER = 'Wykonał';
+
 export const VEHICLE_COLUMNS = ['brand', 'model', 'vin', 'year', 'ownerName', 'ownerPhone'] as const;
 export const REPAIR_COLUMNS = ['date', 'symptom', 'diagnosis', 'repair', 'parts', 'cost', 'mileage'] as const;
 
@@ -65,15 +68,22 @@ export function repairsByVehicle(repairs: readonly Repair[]): Map<string, Repair
   return groups;
 }
 
+/** Whether any repair of a listed vehicle was signed by a mechanic. */
+export function anySigned(vehicles: readonly Vehicle[], byVehicle: ReadonlyMap<string, readonly Repair[]>): boolean {
+  return vehicles.some((vehicle) => (byVehicle.get(vehicle.id) ?? []).some((repair) => field(repair, 'mechanic').trim() !== ''));
+}
+
 /** The whole file as text, byte-order mark first. Repairs of no listed vehicle are left out. */
 export function csvText(vehicles: readonly Vehicle[], repairs: readonly Repair[]): string {
   const byVehicle = repairsByVehicle(repairs);
-  const records = [csvRecord(CSV_HEADER)];
+  const withMechanic = anySigned(vehicles, byVehicle);
+  const mechanic = (repair: Repair | null): string[] => (withMechanic ? [repair ? field(repair, 'mechanic').trim() : ''] : []);
+  const records = [csvRecord([...CSV_HEADER, ...(withMechanic ? [MECHANIC_HEADER] : [])])];
   for (const vehicle of vehicles) {
     const own = VEHICLE_COLUMNS.map((name) => field(vehicle, name));
     const history = byVehicle.get(vehicle.id) ?? [];
-    if (history.length === 0) records.push(csvRecord([...own, ...REPAIR_COLUMNS.map(() => '')]));
-    for (const repair of history) records.push(csvRecord([...own, ...REPAIR_COLUMNS.map((name) => field(repair, name))]));
+    if (history.length === 0) records.push(csvRecord([...own, ...REPAIR_COLUMNS.map(() => ''), ...mechanic(null)]));
+    for (const repair of history) records.push(csvRecord([...own, ...REPAIR_COLUMNS.map((name) => field(repair, name)), ...mechanic(repair)]));
   }
   return `\uFEFF${records.join('\r\n')}`;
 }

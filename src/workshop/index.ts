@@ -3,6 +3,7 @@ import { state } from '../store';
 import { clientActions, clientsPlace, renderClients } from './clients';
 import { handoffActions } from './handoff';
 import { listActions, renderChecklist, renderLog, renderNotes, renderReminders, renderShop } from './lists';
+import { mechanicCard, setMechanic } from './mechanic';
 import { editWorkshop, exportCsv, exportXlsx } from './outputs';
 import { registerActions, renderVehicleDetail, renderVehicles } from './register';
 import { reminderNotice } from './reminder-notice';
@@ -48,6 +49,8 @@ export const workshop: AppPart = {
     editWorkshop: () => editWorkshop(),
     exportCsv: () => exportCsv(),
     exportXlsx: () => exportXlsx(),
+    setMechanicName: (control) => setMechanic(control),
   },
   homeNotices: () => reminderNotice(),
+  settingsCards: () => mechanicCard(),
 };

@@ -4,11 +4,12 @@
  * in memory: each screen reads its list when drawn and each action reads,
  * changes and writes back the whole list.
  */
-import { back, draw, html, lazyEntries, lazyOptions, type ActionTable, type SafeHtml } from '../shell';
+import { back, draw, html, lazyEntries, lazyOptions, recordsShared, type ActionTable, type SafeHtml } from '../shell';
 import { entryPosition, entryRef, field, load, loadList, state, uid, updateList, type EntryRef } from '../store';
 import { checklistItems } from './checklist-items';
 import { polishDate, polishDateTime } from './dates';
 import { partsPrices, PRICE_TAGS, type ShopTier } from './parts-prices';
+import { signed } from './mechanic';
 import { redrawInPlace } from './place';
 import { entryTitle, findVehicle, shown } from './records';
 import {
@@ -238,6 +239,7 @@ export function renderChecklist(): void {
           <span>${item}</span>
         </label></li>`;
       })}</ul>
+      ${recordsShared() && html`<p class="small dim">🔒 Zaznaczenia zostają na tym telefonie: synchronizacja warsztatu ich nie przenosi, a każdy mechanik ma własne.</p>`}
     </section>
     <button type="button" class="btn" data-action="resetChecklist">🔁 Wyczyść / nowy przegląd</button>
   `);
@@ -277,7 +279,7 @@ export function renderLog(): void {
               newestFirst(list),
               ({ entry, index }) => html`<li class="ws-item">
                 <b>VIN: ${shown(entry, 'vin') || '—'}</b>
-                <p class="small dim">${shown(entry, 'date')}</p>
+                <p class="small dim">${shown(entry, 'date')}${shown(entry, 'mechanic') && ` · Wykonał: ${shown(entry, 'mechanic')}`}</p>
                 <p class="ws-multiline">${shown(entry, 'desc')}</p>
                 ${deleteButton('trybikon_log', index, '🗑️ Usuń', entry)}
               </li>`,
@@ -294,7 +296,7 @@ export function addLog(control?: HTMLElement): void {
     window.alert(NO_LOG_ALERT);
     return;
   }
-  updateList('trybikon_log', (list) => [...list, { vin, desc, date: polishDateTime(new Date()), id: uid() }]);
+  updateList('trybikon_log', (list) => [...list, { vin, desc, date: polishDateTime(new Date()), id: uid(), ...signed() }]);
   redrawInPlace(renderLog, { focus: control });
 }
 
@@ -322,7 +324,7 @@ export function renderNotes(): void {
               newestFirst(list),
               ({ entry, index }) => html`<li class="ws-item">
                 <b>${shown(entry, 'vin') || 'Ogólna'}</b>
-                <p class="small dim">${shown(entry, 'date')}</p>
+                <p class="small dim">${shown(entry, 'date')}${shown(entry, 'mechanic') && ` · Autor: ${shown(entry, 'mechanic')}`}</p>
                 <p class="ws-multiline">${shown(entry, 'text')}</p>
                 ${deleteButton('trybikon_notes', index, '🗑️ Usuń', entry)}
               </li>`,
@@ -339,7 +341,7 @@ export function addNote(control?: HTMLElement): void {
     window.alert(NO_NOTE_ALERT);
     return;
   }
-  updateList('trybikon_notes', (list) => [...list, { vin, text, date: polishDateTime(new Date()), id: uid() }]);
+  updateList('trybikon_notes', (list) => [...list, { vin, text, date: polishDateTime(new Date()), id: uid(), ...signed() }]);
   redrawInPlace(renderNotes, { focus: control });
 }
 

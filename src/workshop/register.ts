@@ -12,6 +12,7 @@ import { polishDateTime, polishDraftTime } from './dates';
 import { input, readForm, textarea } from './fields';
 import { mileageShown, totalCost, totalLine } from './figures';
 import { numbersKeptWhole } from './whole-numbers';
+import { doneByText, signed } from './mechanic';
 import { redrawInPlace } from './place';
 import {
   applyVehicleEdit,
@@ -147,6 +148,7 @@ function repairEntry(repair: Repair): SafeHtml {
   if (repair.id === editingRepairId) return repairEditEntry(repair);
   const mileage = shown(repair, 'mileage');
   const photoCaseId = shown(repair, 'photoCaseId');
+  const doneBy = doneByText(repair);
   const details: [string, string][] = [
     ['Objaw: ', shown(repair, 'symptom')],
     ['Diagnoza: ', shown(repair, 'diagnosis')],
@@ -156,6 +158,7 @@ function repairEntry(repair: Repair): SafeHtml {
     <b class="ws-multiline">${shown(repair, 'repair')}</b>
     <p class="small dim">${shown(repair, 'date')} · ${shown(repair, 'cost') || 'koszt —'}${mileage && html` · ${mileage}`}</p>
     ${details.map(([label, value]) => value && html`<p class="small ws-multiline">${label}${value}</p>`)}
+    ${doneBy && html`<p class="small">${doneBy}</p>`}
     <div class="ws-actions">
       ${paIsCaseId(photoCaseId) && html`<button type="button" class="btn ws-delete" data-action="openRepairPhotos" data-id="${photoCaseId}">📷 Zdjęcia</button>`}
       <button type="button" class="btn ws-delete" data-action="editRepair" data-id="${repair.id}">✏️ Edytuj</button>
@@ -320,7 +323,7 @@ export function addRepair(control?: HTMLElement): void {
   if (!vehicle) return;
   const draft = repairDraftOf(vehicle.id);
   const diagnosis = draft ? confirmedDiagnosis(values.diagnosis, draft.causes, chosenCauses()) : values.diagnosis;
-  const repair = makeRepair({ ...values, diagnosis }, uid(), vehicle.id, polishDateTime(new Date()), draft?.photoCaseId ?? '');
+  const repair = { ...makeRepair({ ...values, diagnosis }, uid(), vehicle.id, polishDateTime(new Date()), draft?.photoCaseId ?? ''), ...signed() };
   if (!updateList('trybikon_repairs', (repairs) => [...repairs, repair])) {
     // Not stored: the form stays as typed (and the draft with it) for another try.
     control?.focus();
@@ -376,7 +379,7 @@ export function saveRepairEdit(id: string, control?: HTMLElement): void {
     return;
   }
   const ok = updateList('trybikon_repairs', (repairs) =>
-    repairs.map((stored) => (field(stored, 'id') === id ? editedRepair(stored as Repair, values) : stored)),
+    repairs.map((stored) => (field(stored, 'id') === id ? { ...editedRepair(stored as Repair, values), ...signed('editedBy') } : stored)),
   );
   if (!ok) {
     // Not stored: the edit form stays open as typed for another try.

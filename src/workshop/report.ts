@@ -8,6 +8,7 @@ import { APP_VERSION, html, trusted, type SafeHtml } from '../shell';
 import { state, workshopInfo, type Repair, type StoredRecord, type Vehicle } from '../store';
 import { polishDate } from './dates';
 import { mileageShown, totalCost, totalLine } from './figures';
+import { mechanicText } from './mechanic';
 import { findVehicle, repairsOf, shown } from './records';
 import { numbersKeptWhole } from './whole-numbers';
 
@@ -33,6 +34,7 @@ th{background:#eee;font-weight:700}
 .history th:nth-child(6){width:10%}
 .print{display:block;margin:0 0 16px;padding:10px 16px;font:inherit;font-weight:700;border:1px solid #333;border-radius:6px;background:#f2f2f2;color:#111;cursor:pointer}
 .closing{margin-top:24px}
+.done-by{display:block;margin-top:4px;font-size:12px;color:#444;white-space:normal}
 .total{margin:10px 0 0;text-align:right;font-weight:700}
 .signatures{display:flex;gap:32px;margin-top:48px;break-inside:avoid}
 .signature{flex:1;margin:0;padding-top:6px;border-top:1px solid #111;font-size:12px;text-align:center}
@@ -55,6 +57,12 @@ th{background:#eee;font-weight:700}
 @page{margin:14mm}
 @media print{.print{display:none}body{padding:0}}
 `;
+
+/** A cell of the history table; the repair's own cell also names who did it, when someone signed it. */
+function repairCell(repair: Repair, name: string): string | SafeHtml {
+  const done = name === 'repair' ? mechanicText(repair) : '';
+  return done ? html`${shown(repair, name)}<span class="done-by">${done}</span>` : shown(repair, name);
+}
 
 export function reportDocument(vehicle: StoredRecord, repairs: readonly Repair[], card: StoredRecord, now: Date): string {
   const pair = (first: string, second: string) => `${first} ${second}`.trim();
@@ -92,7 +100,7 @@ ${
   repairs.length === 0
     ? html`<p>Brak wpisów.</p>`
     : html`<table class="history"><thead><tr>${columns.map(([title]) => html`<th scope="col">${title}</th>`)}</tr></thead><tbody>
-${repairs.map((repair) => html`<tr>${columns.map(([title, name]) => html`<td data-label="${title}">${shown(repair, name)}</td>`)}</tr>`)}
+${repairs.map((repair) => html`<tr>${columns.map(([title, name]) => html`<td data-label="${title}">${repairCell(repair, name)}</td>`)}</tr>`)}
 </tbody></table>
 <p class="total">${totalLine(totalCost(repairs))}</p>`
 }

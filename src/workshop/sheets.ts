@@ -1,13 +1,14 @@
 /**
  * The register as a workbook: sheet "Pojazdy" with the CSV's six vehicle
  * columns, one row per vehicle, and sheet "Naprawy" with all thirteen CSV
- * columns, one row per repair of a listed vehicle, in the CSV's order.
+ * columns (and the CSV's "Wykonał" when it has one), one row per repair of
+ * a listed vehicle, in the CSV's order.
  * Each cell gets the type its text denotes: repair dates become dates,
  * costs złoty amounts, a four-digit year and a readable mileage numbers;
  * everything else (VINs, phones, part numbers) stays text exactly as typed.
  */
 import { field, type Repair, type Vehicle } from '../store';
-import { CSV_HEADER, REPAIR_COLUMNS, repairsByVehicle, VEHICLE_COLUMNS } from './csv';
+import { anySigned, CSV_HEADER, MECHANIC_HEADER, REPAIR_COLUMNS, repairsByVehicle, VEHICLE_COLUMNS } from './csv';
 import { utcIsoDate } from './dates';
 import { parseCost, parseMileage } from './figures';
 import type { LocalDateTime, XlsxCell, XlsxSheet } from './xlsx';
@@ -53,14 +54,24 @@ const header = (names: readonly string[]): XlsxCell[] => names.map((name) => ({ 
 
 export function workshopSheets(vehicles: readonly Vehicle[], repairs: readonly Repair[]): XlsxSheet[] {
   const byVehicle = repairsByVehicle(repairs);
+  // As in the CSV, the mechanic's column is there only when some repair names one.
+  const withMechanic = anySigned(vehicles, byVehicle);
   const vehicleRow = (vehicle: Vehicle) => VEHICLE_COLUMNS.map((name) => vehicleCell(name, field(vehicle, name)));
   const repairRows = vehicles.flatMap((vehicle) =>
-    (byVehicle.get(vehicle.id) ?? []).map((repair) => [...vehicleRow(vehicle), ...REPAIR_COLUMNS.map((name) => repairCell(name, field(repair, name)))]),
+    (byVehicle.get(vehicle.id) ?? []).map((repair) => [
+      ...vehicleRow(vehicle),
+      ...REPAIR_COLUMNS.map((name) => repairCell(name, field(repair, name))),
+      ...(withMechanic ? [text(field(repair, 'mechanic').trim())] : []),
+    ]),
   );
   const vehicleWidths = [14, 16, 20, 7, 24, 17];
   return [
     { name: 'Pojazdy', rows: [header(CSV_HEADER.slice(0, VEHICLE_COLUMNS.length)), ...vehicles.map(vehicleRow)], widths: vehicleWidths },
-    { name: 'Naprawy', rows: [header(CSV_HEADER), ...repairRows], widths: [...vehicleWidths, 19, 24, 24, 32, 24, 12, 11] },
+    {
+      name: 'Naprawy',
+      rows: [header([...CSV_HEADER, ...(withMechanic ? [MECHANIC_HEADER] : [])]), ...repairRows],
+      widths: [...vehicleWidths, 19, 24, 24, 32, 24, 12, 11, ...(withMechanic ? [16] : [])],
+    },
   ];
 }
 

@@ -74,6 +74,16 @@ describe('the register as sheets', () => {
     expect(naprawy?.rows[2]?.slice(6).map((cell) => cell.kind)).toEqual(['text', 'empty', 'empty', 'text', 'empty', 'text', 'text']);
   });
 
+  it('ends the repairs sheet with "Wykonał" only when some repair was signed', () => {
+    const signedRepairs = [{ ...repairs[0], mechanic: 'Marek' } as Repair, ...repairs.slice(1)];
+    const header = (sheets: ReturnType<typeof workshopSheets>) => sheets[1]?.rows[0]?.map((cell) => (cell.kind === 'text' ? cell.text : ''));
+    expect(header(workshopSheets(vehicles, repairs))?.at(-1)).toBe('Przebieg');
+    const sheets = workshopSheets(vehicles, signedRepairs);
+    expect(header(sheets)?.at(-1)).toBe('Wykonał');
+    expect(sheets[1]?.rows.slice(1).map((row) => row.at(-1))).toEqual([{ kind: 'text', text: 'Marek' }, { kind: 'empty' }]);
+    expect(sheets[1]?.widths).toHaveLength(14);
+  });
+
   it('writes texts as inline strings, so nothing typed becomes a formula', () => {
     const archive = xlsxWorkbook(workshopSheets(vehicles, repairs));
     const xml = new TextDecoder().decode(archive);

@@ -295,15 +295,17 @@ describe('joining a workshop', () => {
       trybikon_checklist_done: [0, 2],
     };
     const b = await phone({ seed });
-    expect(await connect(b, db, users[1] ?? '')).toBe('Połączono z bazą warsztatu. Przyszło na ten telefon rekordów: 2, wysłano do warsztatu: 5.');
-    await expectConverged(a.page, b.page, ['trybikon_vehicles', 'trybikon_repairs', 'trybikon_notes', 'trybikon_checklist_done']);
+    // The checklist ticks stay on the phone that made them.
+    expect(await connect(b, db, users[1] ?? '')).toBe('Połączono z bazą warsztatu. Przyszło na ten telefon rekordów: 2, wysłano do warsztatu: 3.');
+    await expectConverged(a.page, b.page, ['trybikon_vehicles', 'trybikon_repairs', 'trybikon_notes']);
     const vehicles = parsed(await stored(a.page, 'trybikon_vehicles')).map((v) => v.model);
     expect(vehicles.sort()).toEqual(['Neos', 'Zetka']);
     // The note got an id of its own to travel by; nothing else of it changed.
     const [note] = parsed(await stored(a.page, 'trybikon_notes'));
     expect(note).toMatchObject({ vin: '', text: 'Notatka bez id', date: '1.01.2024, 10:00:00' });
     expect(typeof note?.id).toBe('string');
-    expect(await stored(a.page, 'trybikon_checklist_done')).toBe('[0,2]');
+    expect(await stored(b.page, 'trybikon_checklist_done')).toBe('[0,2]');
+    expect(await stored(a.page, 'trybikon_checklist_done')).toBeNull();
     expect([...a.errors, ...b.errors]).toEqual([]);
     await a.context.close();
     await b.context.close();
