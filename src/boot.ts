@@ -6,11 +6,12 @@
  */
 import { backupNotice } from './shell/backup-notice';
 import { startFirstScreen } from './shell/first-screen';
+import { syncHomeLine } from './sync/home-line';
 import { narrowPolicyAtStart } from './sync/policy';
 import { reminderNotice } from './workshop/reminder-notice';
 
 // Before anything of the page can send a request.
 narrowPolicyAtStart();
 
-// In the order of the parts in main.ts: the shell's, then the workshop's.
-startFirstScreen([() => backupNotice(), () => reminderNotice()]);
+// In the order of the parts in main.ts: sync's, the shell's, then the workshop's.
+startFirstScreen([() => syncHomeLine(), () => backupNotice(), () => reminderNotice()]);

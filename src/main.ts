@@ -9,4 +9,5 @@ import { shell, startApp } from './shell';
 import { sync } from './sync';
 import { workshop } from './workshop';
 
-startApp([shell, search, diagnostics, catalogue, workshop, photo, knowledge, contact, sync]);
+// Sync first: its home line, when sync has stopped, leads the home screen's notices.
+startApp([sync, shell, search, diagnostics, catalogue, workshop, photo, knowledge, contact]);

@@ -31,7 +31,7 @@ export function statusLine(status: SyncStatus): string {
     case 'unreachable':
       return `Synchronizacja: włączona · serwer nie odpowiada, zmiany czekają w kolejce · ${last} · ${queued}`;
     case 'denied':
-      return `Synchronizacja: wstrzymana · serwer nie przyjmuje danych logowania tego telefonu · ${queued}`;
+      return `Synchronizacja: wstrzymana · serwer nie wpuszcza tego telefonu do bazy warsztatu, poproś jego właściciela o dostęp · ${queued}`;
     case 'expired':
       return `Synchronizacja: wstrzymana · sesja wygasła lub hasło się zmieniło, zaloguj się ponownie · ${queued}`;
     case 'starting':

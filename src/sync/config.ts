@@ -103,6 +103,44 @@ export function forgetSyncTarget(): void {
   }
 }
 
+/**
+ * Why sync stopped, as last reported, kept so that the page's first script
+ * can draw the home screen's line at once, before the sync file has loaded.
+ */
+export const SYNC_PAUSE_KEY = 'trybikon_sync_pause';
+
+export interface SyncPause {
+  state: 'expired' | 'denied' | 'failed';
+  /** For `failed`: the engine's line saying what failed. */
+  failure?: string;
+}
+
+export function readSyncPause(): SyncPause | null {
+  try {
+    const text = localStorage.getItem(SYNC_PAUSE_KEY);
+    const value: unknown = text === null ? null : JSON.parse(text);
+    if (value === null || typeof value !== 'object') return null;
+    const { state, failure } = value as Partial<SyncPause>;
+    if (state !== 'expired' && state !== 'denied' && state !== 'failed') return null;
+    return typeof failure === 'string' ? { state, failure } : { state };
+  } catch {
+    return null;
+  }
+}
+
+/** Keeps (or, with null, drops) the reason; false when nothing changed. */
+export function writeSyncPause(pause: SyncPause | null): boolean {
+  const before = readSyncPause();
+  if (before?.state === pause?.state && before?.failure === pause?.failure) return false;
+  try {
+    if (pause) localStorage.setItem(SYNC_PAUSE_KEY, JSON.stringify(pause));
+    else localStorage.removeItem(SYNC_PAUSE_KEY);
+  } catch {
+    // The line is then drawn from the engine's reports only.
+  }
+  return true;
+}
+
 /** The status the engine reports and the settings card shows. */
 export interface SyncStatus {
   /**
@@ -116,6 +154,16 @@ export interface SyncStatus {
   conflicts: ConflictInfo[];
   /** Set while a pass or a replication step fails: a short Polish line saying what failed; cleared by the next success. */
   failure?: string;
+}
+
+/**
+ * What a report says about a pause: a reason, null once sync works again,
+ * undefined while it cannot tell yet (starting, offline, the server away).
+ */
+export function pauseOf(status: Pick<SyncStatus, 'state' | 'failure'>): SyncPause | null | undefined {
+  if (status.state === 'expired' || status.state === 'denied') return { state: status.state };
+  if (status.failure) return { state: 'failed', failure: status.failure };
+  return status.state === 'live' ? null : undefined;
 }
 
 /** Sync stopped until the user (or the server's owner) acts. */

@@ -5,9 +5,22 @@
  */
 import { nav, type AppPart } from '../shell';
 import { state } from '../store';
-import { SYNC_DB_NAME, forgetSyncConfig, forgetSyncTarget, isPaused, readSyncConfig, readSyncTarget, writeSyncTarget, type SyncStatus } from './config';
+import {
+  SYNC_DB_NAME,
+  forgetSyncConfig,
+  forgetSyncTarget,
+  isPaused,
+  pauseOf,
+  readSyncConfig,
+  readSyncPause,
+  readSyncTarget,
+  writeSyncPause,
+  writeSyncTarget,
+  type SyncStatus,
+} from './config';
 import { liveMarkup, syncCard } from './card';
 import { MESSAGES, parseTarget } from './connect';
+import { placeHomeLine, syncHomeLine } from './home-line';
 import { engineIfLoaded, loadEngine } from './loader';
 import { pageHost } from './page-host';
 import { narrowPagePolicy, pageMayReach } from './policy';
@@ -29,17 +42,46 @@ const WIPE_SYNC_CONFIRM =
 
 let lastStatus: SyncStatus | null = null;
 
+/**
+ * The status the card shows: the engine's, except that while the engine
+ * cannot tell yet (starting, offline, the server away) a pause known from
+ * before still stands, as it does on home, with its password field.
+ */
+function shownStatus(): SyncStatus | null {
+  const config = readSyncConfig();
+  if (!config) return lastStatus;
+  const status = lastStatus ?? { state: 'starting', lastAt: config.lastAt ?? null, pending: config.pending?.length ?? 0, conflicts: [] };
+  if (pauseOf(status) !== undefined) return status;
+  const pause = readSyncPause();
+  if (pause?.state === 'expired' || pause?.state === 'denied') return { ...status, state: pause.state };
+  return pause?.failure ? { ...status, failure: pause.failure } : status;
+}
+
 function showStatus(status: SyncStatus): void {
-  // Paused or not changes the card's form (the password field), not only its status line.
-  const form = lastStatus?.state !== status.state && (isPaused(status) || (lastStatus !== null && isPaused(lastStatus)));
+  const before = shownStatus();
   lastStatus = status;
+  const pause = pauseOf(status);
+  if (pause !== undefined && writeSyncPause(pause)) placeHomeLine();
+  const shown = shownStatus() ?? status;
   const card = document.getElementById('syncCard');
   if (!card) return;
-  if (form) card.outerHTML = syncCard(readSyncConfig(), status).markup;
+  // Paused or not changes the card's form (the password field), not only its status line.
+  if (before !== null && isPaused(before) !== isPaused(shown)) redrawCard(card, shown);
   else {
     const live = document.getElementById('syncLive');
-    if (live) live.innerHTML = liveMarkup(status).markup;
+    if (live) live.innerHTML = liveMarkup(shown).markup;
   }
+}
+
+/** The card drawn again for a new state, keeping a password being typed and the focus on it. */
+function redrawCard(card: HTMLElement, status: SyncStatus): void {
+  const typed = value('syncPassword');
+  const focused = document.activeElement?.id === 'syncPassword';
+  card.outerHTML = syncCard(readSyncConfig(), status).markup;
+  const password = document.getElementById('syncPassword');
+  if (!(password instanceof HTMLInputElement)) return;
+  password.value = typed;
+  if (focused) password.focus({ preventScroll: true });
 }
 
 const host = pageHost(showStatus);
@@ -115,6 +157,7 @@ async function connect(control: HTMLElement): Promise<void> {
     }
     lastStatus = engine.status();
     forgetSyncTarget();
+    writeSyncPause(null);
     window.alert(connectedText(result.came, result.went));
     nav('settings');
   } finally {
@@ -132,6 +175,7 @@ async function disconnect(): Promise<void> {
 async function stopSync(): Promise<void> {
   forgetSyncConfig();
   forgetSyncTarget();
+  writeSyncPause(null);
   lastStatus = null;
   const engine = engineIfLoaded();
   if (engine) await engine.disconnect();
@@ -157,15 +201,18 @@ function resume(): void {
     .catch((error: unknown) => console.error('TRYBIKON: synchronizacja nie wystartowała', error instanceof Error ? error.message : ''));
 }
 
+/** The sync card, with the password field ready when sync waits for it. */
+function openCard(): void {
+  nav('settings');
+  const target = document.getElementById('syncPassword') ?? document.getElementById('syncTitle');
+  target?.scrollIntoView({ block: 'center' });
+  if (target instanceof HTMLInputElement) target.focus({ preventScroll: true });
+}
+
 /** After the reload for a newly chosen server: its card, with the password field to fill in again. */
 function afterStart(): void {
   reloadedForServer = takeReloadMark();
-  if (reloadedForServer && !readSyncConfig() && readSyncTarget() && state.pin === null) {
-    nav('settings');
-    const password = document.getElementById('syncPassword');
-    password?.scrollIntoView({ block: 'center' });
-    password?.focus({ preventScroll: true });
-  }
+  if (reloadedForServer && !readSyncConfig() && readSyncTarget() && state.pin === null) openCard();
   resume();
 }
 
@@ -183,8 +230,10 @@ export const sync: AppPart = {
     syncDisconnect: () => disconnect(),
     syncKeepShown: (control) => resolve(control, true),
     syncPickOther: (control) => resolve(control, false),
+    syncOpenCard: () => openCard(),
   },
-  settingsCards: () => syncCard(readSyncConfig(), lastStatus, { target: readSyncTarget(), reloaded: reloadedForServer }),
+  homeNotices: () => syncHomeLine(),
+  settingsCards: () => syncCard(readSyncConfig(), shownStatus(), { target: readSyncTarget(), reloaded: reloadedForServer }),
   settingsNote: () => (readSyncConfig() ? 'aplikacja działa lokalnie; dane są synchronizowane z serwerem warsztatu.' : null),
   beforeWipe,
   afterStart,

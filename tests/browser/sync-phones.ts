@@ -7,6 +7,7 @@
  */
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import type { AppPage } from './support';
 
 export async function openSettings(page: Page): Promise<void> {
   await page.getByRole('button', { name: '⚙️ Ustawienia' }).click();
@@ -43,4 +44,13 @@ export async function fillConnect(page: Page, address: string, user: string, pas
   await page.getByLabel('Hasło').fill(password);
   await page.getByRole('button', { name: '🔗 Połącz' }).click();
   return true;
+}
+
+/** Connects and waits for the joining message (or the refusal); yields that message. */
+export async function joinServer(p: Pick<AppPage, 'page' | 'dialogs'>, address: string, user: string, password: string): Promise<string> {
+  const before = p.dialogs.length;
+  await fillConnect(p.page, address, user, password);
+  const outcome = () => p.dialogs.slice(before).find((text) => text.startsWith('Połączono') || text.startsWith('Nie udało'));
+  await expect.poll(outcome, { timeout: 30_000 }).toBeTruthy();
+  return outcome() ?? '';
 }

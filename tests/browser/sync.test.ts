@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startCouch, type Couch } from './couch';
-import { fillConnect, openSettings } from './sync-phones';
+import { fillConnect, joinServer, openSettings } from './sync-phones';
 import { expectNoAxeViolations, openApp, screenText, seedStorage, useBrowser, type AppPage } from './support';
 
 const browser = useBrowser();
@@ -44,11 +44,7 @@ async function stored(page: Page, key: string): Promise<string | null> {
 
 /** Connects and waits for the joining message; yields that message. */
 async function connect(p: Phone, db: string, user: string, password = `${user}-haslo`): Promise<string> {
-  const before = p.dialogs.length;
-  await fillConnect(p.page, `${couch.origin}/${db}`, user, password);
-  await expect.poll(() => p.dialogs.slice(before).find((text) => text.startsWith('Połączono') || text.startsWith('Nie udało')), { timeout: 30_000 }).toBeTruthy();
-  const message = p.dialogs.slice(before).find((text) => text.startsWith('Połączono') || text.startsWith('Nie udało')) ?? '';
-  return message;
+  return joinServer(p, `${couch.origin}/${db}`, user, password);
 }
 
 async function openTile(page: Page, label: string): Promise<void> {
