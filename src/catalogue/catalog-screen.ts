@@ -5,6 +5,7 @@
  * catalogue is on screen.
  */
 import type { ModelCard } from '../content';
+import { makerNotesCard, makerNotesForCard } from '../diagnostics';
 import { back, draw, html, type ActionTable, type SafeHtml, type ScreenPlace } from '../shell';
 import { assembleCatalogue } from './assemble';
 import { catalogCardSearchText, filterCatalog, normaliseFilterInput } from './catalog-filter';
@@ -149,6 +150,7 @@ export function openCatalogModel(id: string | undefined): void {
       <h2>Co trzeba potwierdzić dla tej wersji</h2>
       <ul class="list bullet-list">${TO_CONFIRM.map((item) => html`<li>${item}</li>`)}</ul>
     </section>
+    ${makerNotesCard(makerNotesForCard(card), true)}
     <button type="button" class="btn" data-action="nav" data-view="catalog">📚 Wróć do katalogu</button>
   `);
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ELEC, TORQ } from '../content';
 import { assembleCatalogue } from './assemble';
-import { specElecTag, specProfileFor, specTorqTag } from './spec-match';
+import { makerSpecProfileFor, specElecTag, specProfileFor, specTorqTag } from './spec-match';
+import { specCatalogCards } from './spec-screens';
 
 const { modelCatalog, cardsById } = assembleCatalogue();
 const card = (make: string, model: string, engine: string) => ({ make, model, engine });
@@ -99,5 +100,31 @@ describe('tags of a match that is not exact', () => {
     expect(specTorqTag(false)).toBe(
       'wartości orientacyjne dla rodziny silnika — przy krytycznych połączeniach potwierdź w DTR',
     );
+  });
+});
+
+describe('maker profiles beside the family matching', () => {
+  const cards = modelCatalog;
+
+  it('give the Honda eSP families their own profile and leave every other card to the matching', () => {
+    const withMaker = cards.filter((card) => makerSpecProfileFor(card)).map((card) => `${card.make} · ${card.model}`);
+    expect(withMaker).toEqual(['Honda · Vision', 'Honda · SH 50/125/150/300', 'Honda · PCX', 'Honda · SH Mode']);
+    expect(makerSpecProfileFor({ make: 'Honda', model: 'Dylan' })).toBeUndefined();
+    expect(makerSpecProfileFor({ make: 'Yamaha', model: 'PCX' })).toBeUndefined();
+  });
+
+  it('show the eSP profile, not the general one and the GY6 torques, on the PCX card', () => {
+    const pcx = cards.find((card) => card.make === 'Honda' && card.model === 'PCX');
+    expect(pcx && specProfileFor(pcx)).toEqual({ elec: 'def', torq: 'gy6', exact: false });
+    document.body.innerHTML = `<main>${pcx ? specCatalogCards(pcx).markup : ''}</main>`;
+    const names = [...document.querySelectorAll('.spec-name')].map((n) => n.textContent);
+    expect(names).toEqual([
+      'Honda eSP 125/150 (PCX, SH 125/150, SH Mode 125, Vision 110) — PGM-FI, rozruch przez generator ACG',
+      'Honda eSP 125/150 (PCX, SH 125/150, SH Mode 125, Vision 110)',
+    ]);
+    expect(document.body.textContent).not.toContain(TORQ.gy6.name);
+    expect(document.body.textContent).not.toContain(ELEC.def.name);
+    const rows = [...document.querySelectorAll('.spec-table')][0]?.querySelectorAll('tbody tr');
+    expect(rows).toHaveLength(11);
   });
 });

@@ -1,4 +1,5 @@
-import type { ElecProfileKey, ModelCard, TorqProfileKey } from '../content';
+import { MAKER_SPEC_PROFILES, type ElecProfileKey, type MakerSpecProfile, type ModelCard, type TorqProfileKey } from '../content';
+import { familyMatches } from '../diagnostics';
 import { lower } from './family';
 
 /** The profiles chosen for a model card; `exact` when the profile's manuals name its family. */
@@ -56,6 +57,17 @@ export function specProfileFor(card: SpecMatchInput): SpecProfileChoice {
     return { elec: 'gy6', torq: 'gy6', exact: hasAny(t, GY6_FAMILIES) };
   }
   return general;
+}
+
+/**
+ * The maker profile that describes a model card's engine better than the family matching
+ * can (the matching would give the general profile and the GY6 torques), or none.
+ */
+export function makerSpecProfileFor(
+  card: Pick<ModelCard, 'make' | 'model'>,
+  profiles: readonly MakerSpecProfile[] = MAKER_SPEC_PROFILES,
+): MakerSpecProfile | undefined {
+  return profiles.find((profile) => profile.families.some((family) => familyMatches(family, card.make, card.model)));
 }
 
 /** Tag of the model card's electrical card. */

@@ -21,12 +21,16 @@ export function elecProfile(key: string, profiles: ElecProfiles = ELEC): ElecPro
  * the profile lacks is taken from the general profile, its note marked as such.
  */
 export function specElecRows(key: string, profiles: ElecProfiles = ELEC): ElecDisplayRow[] {
-  const profile = elecProfile(key, profiles);
+  return elecRowsOf(elecProfile(key, profiles), profiles.def);
+}
+
+/** The display rows of any electrical profile, rows it lacks taken from `general`. */
+export function elecRowsOf(profile: ElecProfile, general: ElecProfile = ELEC.def): ElecDisplayRow[] {
   return ELEC_KEYS.map(({ key: rowKey, label }) => {
     const own = profile.rows[rowKey];
     if (own) return { label, value: own[0], note: own[1] };
     // The general profile has every row; "wg DTR" only guards a broken table.
-    const [value, note] = profiles.def.rows[rowKey] ?? ['wg DTR', ''];
+    const [value, note] = general.rows[rowKey] ?? ['wg DTR', ''];
     return { label, value, note: note + GENERAL_VALUE_SUFFIX };
   });
 }

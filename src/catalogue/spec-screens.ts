@@ -10,15 +10,17 @@ import {
   TORQ_GENERIC,
   VOLTS,
   torque,
+  type ElecProfile,
   type ElecProfileKey,
   type GuidePair,
   type ModelCard,
+  type TorqProfile,
   type TorqProfileKey,
 } from '../content';
 import { typeName } from '../diagnostics';
 import { back, draw, html, screenElement, type ActionTable, type SafeHtml } from '../shell';
-import { specElecTag, specProfileFor, specTorqTag } from './spec-match';
-import { elecProfile, specElecRows, torqueProfilesForType } from './spec-rows';
+import { makerSpecProfileFor, specElecTag, specProfileFor, specTorqTag } from './spec-match';
+import { elecProfile, elecRowsOf, specElecRows, torqueProfilesForType, type ElecDisplayRow } from './spec-rows';
 import { keepUnits, slashBreaks } from './typography';
 
 /** Left text, right text and an optional note shown under the right one. */
@@ -44,9 +46,12 @@ function profileHead(name: string, basis: string): SafeHtml {
 }
 
 export function specElecBlock(key: string): SafeHtml {
-  const profile = elecProfile(key);
+  return elecBlockOf(elecProfile(key), specElecRows(key));
+}
+
+function elecBlockOf(profile: ElecProfile, rows: readonly ElecDisplayRow[]): SafeHtml {
   return html`${profileHead(profile.name, profile.basis)}
-    ${specTable(specElecRows(key).map((row) => [row.label, row.value, row.note]))}
+    ${specTable(rows.map((row) => [row.label, row.value, row.note]))}
     <p class="small dim spec-footnote">${ELEC_FOOTNOTE}</p>`;
 }
 
@@ -56,7 +61,10 @@ export function specVoltBlock(): SafeHtml {
 
 export function specTorqBlock(key: string): SafeHtml {
   if (!Object.hasOwn(TORQ, key)) return html``;
-  const profile = TORQ[key as TorqProfileKey];
+  return torqBlockOf(TORQ[key as TorqProfileKey]);
+}
+
+function torqBlockOf(profile: TorqProfile): SafeHtml {
   return html`${profileHead(profile.name, profile.basis)}${specTable(profile.rows)}`;
 }
 
@@ -71,11 +79,12 @@ function outLink(label: string, url: string): SafeHtml {
 /** The four specification cards of a model card, chosen by matching its family. */
 export function specCatalogCards(card: Pick<ModelCard, 'make' | 'model' | 'engine'>): SafeHtml {
   const choice = specProfileFor(card);
+  const maker = makerSpecProfileFor(card);
   return html`
     <section class="card">
       <h2>⚡ Zapłon i elektryka — oporności (Ω)</h2>
-      <p class="spec-tag">${specElecTag(choice.exact)}</p>
-      ${specElecBlock(choice.elec)}
+      <p class="spec-tag">${maker ? maker.tag : specElecTag(choice.exact)}</p>
+      ${maker ? elecBlockOf(maker.elec, elecRowsOf(maker.elec)) : specElecBlock(choice.elec)}
     </section>
     <section class="card">
       <h2>🔌 Napięcia (V) — ile daje jaka cewka</h2>
@@ -83,8 +92,8 @@ export function specCatalogCards(card: Pick<ModelCard, 'make' | 'model' | 'engin
     </section>
     <section class="card">
       <h2>🔩 Momenty dokręcania</h2>
-      <p class="spec-tag">${specTorqTag(choice.exact)}</p>
-      ${specTorqBlock(choice.torq)}
+      <p class="spec-tag">${maker ? maker.tag : specTorqTag(choice.exact)}</p>
+      ${maker ? torqBlockOf(maker.torq) : specTorqBlock(choice.torq)}
       <p class="small spec-lead">Ogólne wartości wg rozmiaru gwintu (stal; w aluminium i pokrywach silnika ostrożnie, zwykle niżej):</p>
       ${genericThreadTable()}
     </section>

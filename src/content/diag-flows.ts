@@ -97,7 +97,7 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
         {
           id: 'cdiFault',
           result: 'PODEJRZENIE: USZKODZONY MODUŁ CDI',
-          detail: 'Zanim wymienisz CDI, sprawdź omomierzem ciągłość przewodów impulsatora i cewki zasilającej od złącza CDI do złącza prądnicy, przy CDI DC sprawdź woltomierzem, czy na pinie zasilania CDI jest napięcie akumulatora (stacyjka ON, wyłącznik RUN), a przy CDI AC odłącz na czas próby przewód wyłączający i sprawdź iskrę próbnikiem — silnika w tym stanie nie uruchamiaj, bo stacyjka go nie zgasi (zgasisz go tylko, zwierając przewód wyłączający z masą); po próbie podłącz przewód z powrotem. Przerwany przewód do CDI, brak zasilania albo zwarcie przewodu wyłączającego do masy dają ten sam objaw; potwierdź usterkę, podłączając sprawne CDI tego samego typu.',
+          detail: 'Zanim wymienisz CDI, sprawdź omomierzem ciągłość przewodów impulsatora i cewki zasilającej od złącza CDI do złącza prądnicy, przy CDI DC sprawdź woltomierzem, czy na pinie zasilania CDI jest napięcie akumulatora (stacyjka ON, wyłącznik RUN), a przy CDI AC odłącz na czas próby przewód wyłączający i sprawdź iskrę próbnikiem — silnika w tym stanie nie uruchamiaj, bo stacyjka go nie zgasi (zgasisz go tylko, zwierając przewód wyłączający z masą); po próbie podłącz przewód z powrotem. Przerwany przewód do CDI, brak zasilania, zwarcie przewodu wyłączającego do masy albo alarm lub immobilizer odcinający zapłon (sprawdź drugim kluczykiem lub pilotem, po diodzie i złączu modułu) dają ten sam objaw; potwierdź usterkę, podłączając sprawne CDI tego samego typu.',
         },
       ],
     },
@@ -570,7 +570,7 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
         {
           id: 'startCircuit',
           result: 'SPRAWDŹ WŁĄCZNIK HAMULCA, PRZYCISK START I PRZEWODY',
-          detail: 'Prześledź napięcie od bezpiecznika przez włącznik w klamce hamulca, przycisk START i — jeśli jest — czujnik stopki bocznej do złącza przekaźnika. Uszkodzony jest element, za którym napięcie znika — najczęściej utleniony przycisk START lub rozregulowany włącznik hamulca.',
+          detail: 'Prześledź napięcie od bezpiecznika przez włącznik w klamce hamulca, przycisk START i — jeśli są — czujnik stopki bocznej i moduł alarmu do złącza przekaźnika (przy rozruchu przez generator, jak w Hondzie eSP, do złącza sterownika wg schematu DTR). Uszkodzony jest element, za którym napięcie znika — najczęściej utleniony przycisk START lub rozregulowany włącznik hamulca.',
         },
         {
           id: 'fuseShort',
@@ -1135,7 +1135,7 @@ export const DIAG_FLOWS_EXTENSION_2: DiagFlowBatch = [
         },
         {
           id: 'faultCodes',
-          q: 'Odczytaj kody usterek testerem diagnostycznym lub z migania kontrolki silnika (MIL) wg DTR. Czy sterownik nie ma zapisanych kodów?',
+          q: 'Odczytaj kody usterek testerem diagnostycznym lub z migania kontrolki silnika (MIL) wg DTR — w Hondzie PGM-FI po zwarciu złącza diagnostycznego zworką serwisową długie mignięcia to dziesiątki, krótkie jednostki. Czy sterownik nie ma zapisanych kodów?',
           yes: 'fuelPressure',
           no: 'readCode',
         },
@@ -1168,7 +1168,7 @@ export const DIAG_FLOWS_EXTENSION_2: DiagFlowBatch = [
         {
           id: 'noInjection',
           result: 'PODEJRZENIE: BRAK SYGNAŁU CKP LUB ZASILANIA STEROWNIKA',
-          detail: 'Sterownik nie otwiera wtryskiwacza, bo nie widzi obrotu wału albo sam nie ma zasilania. Zmierz rezystancję i szczelinę czujnika CKP wg DTR oraz zasilanie i masy na złączu sterownika (ECU).',
+          detail: 'Sterownik nie otwiera wtryskiwacza, bo nie widzi obrotu wału, sam nie ma zasilania albo blokuje go immobilizer lub alarm (drugi kluczyk, kontrolka immobilizera). Zmierz rezystancję i szczelinę czujnika CKP wg DTR oraz zasilanie i masy na złączu sterownika (ECU).',
         },
       ],
     },

@@ -88,9 +88,9 @@ export const EXTRA_SCOOTER_CATALOG: readonly FamilyRow[] = [
   ['Suzuki', 'Vecstar', '125/150', '4T'],
   ['Suzuki', 'Sepia / Address 2T', '50', '2T AC / LC; Sepia ZZ LC'],
 
-  ['Generic / chiński', '139QMB / QMB139', '50', '4T CVT; GY6 50'],
+  ['Generic / chiński', '139QMB / QMB139', '50', '4T CVT; GY6 50, nowsze z wtryskiem Delphi lub UAES; m.in. w skuterach Router, Benzer, Kingway i Toros — kod na karterze'],
   ['Generic / chiński', '1P39QMB / 139QMA', '50', '4T CVT; GY6 50'],
-  ['Generic / chiński', '152QMI', '125', '4T CVT; GY6 125'],
+  ['Generic / chiński', '152QMI', '125', '4T CVT; GY6 125, nowsze z wtryskiem Delphi lub UAES; m.in. w skuterach Router, Benzer, Kingway i Toros — kod na karterze'],
   ['Generic / chiński', '157QMJ', '150', '4T CVT; GY6 150'],
   ['Generic / chiński', '1E40QMB', '50', '2T AC; cylinder poziomy, klon silnika typu Jog'],
   ['Generic / chiński', 'Minarelli horizontal LC/AC', '50', '2T AC / LC; cylinder poziomy'],

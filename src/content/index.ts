@@ -59,3 +59,6 @@ export * from './parts-diag-paths';
 export * from './scooter-manuals';
 export { PHOTO_CATEGORIES, type PhotoCategory, type PhotoCategoryKey } from './photo-categories';
 export { PHOTO_COMMON_CHECKS } from './photo-common-checks';
+export { MAKER_NOTES, type MakerNote, type MakerNoteSource } from './maker-notes';
+export type { MakerNoteFamily } from './maker-families';
+export { MAKER_SPEC_PROFILES, type MakerSpecProfile } from './maker-spec-profiles';

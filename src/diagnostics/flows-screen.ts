@@ -6,6 +6,7 @@
 import { DIAG_FLOW_BATCHES, type DiagFlow, type DiagStep } from '../content';
 import { back, draw, html, nav, saveToHistoryBlock, type ActionTable, type ScreenPlace } from '../shell';
 import { UNSURE, assembleDiagFlows, findStep, firstStepId, isResultStep, type DiagStepId } from './flows';
+import { makerNotesCard, makerNotesForFlow } from './maker-notes';
 
 let assembledFlows: ReadonlyMap<string, DiagFlow> | null = null;
 let diagFlowId: string | null = null;
@@ -101,6 +102,7 @@ function renderFlowStep(flow: DiagFlow, step: DiagStep): void {
         <p class="small dim">Wynik jest wskazówką diagnostyczną, nie potwierdzeniem uszkodzenia części.</p>
       </section>
       ${newDiagnosis}
+      ${makerNotesCard(makerNotesForFlow(diagFlowId ?? ''))}
       ${saveToHistoryBlock({ symptom: flow.title, diagnosis: step.result })}
     `);
     return;
@@ -119,6 +121,7 @@ function renderFlowStep(flow: DiagFlow, step: DiagStep): void {
       <button type="button" class="btn flow-no" data-action="answerDiagFlow" data-answer="no">NIE / wynik nieprawidłowy</button>
       <button type="button" class="btn" data-action="endDiagFlowUnsure">Nie wiem — zakończ test</button>
     </div>
+    ${makerNotesCard(makerNotesForFlow(diagFlowId ?? ''))}
   `);
 }
 

@@ -11,6 +11,7 @@ import { assembleDiagLeaves, diagPlace, diagReset, treeActions } from './tree';
 export { diagReset } from './tree';
 export { typeName } from './engine-types';
 export { schematicCards } from './schematics-screen';
+export { familyMatches, makerNotesCard, makerNotesForCard } from './maker-notes';
 
 export const diagnostics: AppPart = {
   views: {

@@ -4,6 +4,7 @@
  */
 import { diagTree, type DiagNode } from '../content';
 import { draw, html, markNav, nav, saveToHistoryBlock, type ActionTable, type ScreenPlace } from '../shell';
+import { makerNotesCard, makerNotesForLeaf } from './maker-notes';
 import { flattenDiagLeaves, searchSymptomLeaves, SYMPTOM_RESULT_LIMIT, type DiagLeafEntry } from './symptom-search';
 
 let diagStack: (readonly DiagNode[])[] = [diagTree];
@@ -69,6 +70,7 @@ function renderDiagLeaf(leaf: DiagNode): void {
       <h2>Prawdopodobne przyczyny</h2>
       <ul class="list">${(leaf.causes ?? []).map((cause) => html`<li>• ${cause}</li>`)}</ul>
     </section>
+    ${makerNotesCard(makerNotesForLeaf(leaf.label))}
     <section class="card">
       <h2>Żadna z powyższych nie pasuje?</h2>
       <ul class="list">

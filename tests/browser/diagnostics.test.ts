@@ -198,3 +198,40 @@ describe('schematics and mix calculator', () => {
     await context.close();
   });
 });
+
+describe('maker notes beside the tree, the flows and a model card', () => {
+  it('fold beside a leaf and a flow, open on the Honda eSP card with its own profile, and pass the accessibility check', async () => {
+    const { page, context, errors } = await openApp(browser());
+    const notes = page.locator('#screen .maker-notes');
+
+    await button(page, '🌳 Drzewo objawów').click();
+    await button(page, 'Silnik nie odpala →').click();
+    await button(page, 'W ogóle nie reaguje (rozrusznik/kick nic nie robi) →').click();
+    await expect.poll(() => notes.locator('summary').count()).toBe(3);
+    await notes.locator('summary').first().click();
+    expect(await notes.locator('details').first().evaluate((d) => (d as HTMLDetailsElement).open)).toBe(true);
+    expect(await notes.innerText()).toContain('1. Warunki startu');
+    await expectNoAxeViolations(page, 'leaf with maker notes');
+
+    await goHome(page);
+    await button(page, '🧪 Krok po kroku (TAK/NIE)').click();
+    await button(page, 'Nie kręci rozrusznik / cisza po START →').click();
+    expect(await notes.locator('summary').count()).toBe(3);
+    await expectNoAxeViolations(page, 'flow question with maker notes');
+
+    await goHome(page);
+    await page.getByRole('button', { name: 'Otwórz katalog producentów' }).click();
+    await page.locator('#catalogQuery').fill('pcx');
+    await page.locator('[data-id="ref-honda-pcx"]').press('Enter');
+    await page.getByRole('heading', { name: 'Honda · PCX', exact: true, level: 2 }).waitFor();
+    expect(await page.locator('#screen .spec-name').first().innerText()).toContain('Honda eSP 125/150');
+    expect(await notes.locator('h3').allInnerTexts()).toEqual([
+      'Rozruch przez generator (Honda eSP, Yamaha SMG, Piaggio Start & Stop) — cisza po START',
+      'Honda eSP (PCX 125/150, SH 125/150, SH Mode 125, Vision 110): ACG, idle-stop, HISS',
+      'Kody usterek producentów',
+    ]);
+    await expectNoAxeViolations(page, 'Honda eSP model card');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
