@@ -18,10 +18,12 @@ import {
   paToggleCheck,
   renderPhotoAssistantCase,
 } from './case';
+import { followOtherWindows } from './arrivals';
 import { paSaveNewCase } from './new-case';
 
 export { renderPhotoAssistant, paLoadHistory } from './assistant';
 export { renderPhotoAssistantCase, paRefreshIfViewing } from './case';
+export { paCaseChangedElsewhere } from './arrivals';
 export { paRunAI } from './analysis';
 export { paActive } from './running';
 export { paEscape, paDate, paOnline, paDataUrlToBlob, paChecklistFor, paCaseTitle } from './display';
@@ -61,4 +63,5 @@ export const photo: AppPart = {
     paDeleteCase: (control) => paDeleteCase(idOf(control)),
     paOpenPhoto: (control) => paOpenPhoto(Number(control.dataset.index)),
   },
+  afterStart: () => followOtherWindows(),
 };

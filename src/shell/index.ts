@@ -9,4 +9,4 @@ export { startApp, recordsShared, type AppPart } from './start';
 export { startFirstScreen } from './first-screen';
 export { shell } from './part';
 export type { ScreenMemory, ScreenPlace } from './history';
-export { recordsChangedElsewhere } from './records-sync';
+export { holdScreenPlace, recordsChangedElsewhere } from './records-sync';

@@ -135,6 +135,18 @@ function putBack(screen: HTMLElement, place: Place): void {
   }
 }
 
+/**
+ * For a screen drawn again by its own (perhaps later) means: takes what is
+ * typed, the scroll and the focus now, and gives the function that puts
+ * them back on the screen drawn by then.
+ */
+export function holdScreenPlace(): () => void {
+  const screen = screenElement();
+  if (!screen) return () => undefined;
+  const place = takePlace(screen);
+  return () => putBack(screen, place);
+}
+
 function lockShown(): boolean {
   const lock = document.getElementById('lockScreen');
   return lock !== null && !lock.hidden;

@@ -64,11 +64,13 @@ let shared: Promise<IDBDatabase> | null = null;
  * what they need (global search): a written record, a deleted key, a clear,
  * or "unknown" when the copy can no longer be trusted (connection closed).
  */
-export type CaseChange =
+/** `elsewhere`: written by another window of the app (told through the channel), not by this one. */
+export type CaseChange = (
   | { kind: 'put'; record: StoredCase }
   | { kind: 'delete'; id: IDBValidKey }
   | { kind: 'clear' }
-  | { kind: 'unknown' };
+  | { kind: 'unknown' }
+) & { elsewhere?: true };
 
 type CaseMessage = { kind: 'put'; id: IDBValidKey } | { kind: 'delete'; id: IDBValidKey } | { kind: 'clear' };
 
@@ -90,12 +92,12 @@ function tellListeners(change: CaseChange): void {
 function changedElsewhere(message: unknown): void {
   if (message === null || typeof message !== 'object') return;
   const { kind, id } = message as { kind?: unknown; id?: IDBValidKey };
-  if (kind === 'clear') tellListeners({ kind: 'clear' });
-  else if (kind === 'delete' && id !== undefined) tellListeners({ kind: 'delete', id });
+  if (kind === 'clear') tellListeners({ kind: 'clear', elsewhere: true });
+  else if (kind === 'delete' && id !== undefined) tellListeners({ kind: 'delete', id, elsewhere: true });
   else if (kind === 'put' && id !== undefined) {
     paDbRequest('readonly', 'get', id).then(
-      (record) => tellListeners(record ? { kind: 'put', record } : { kind: 'delete', id }),
-      () => tellListeners({ kind: 'unknown' }),
+      (record) => tellListeners(record ? { kind: 'put', record, elsewhere: true } : { kind: 'delete', id, elsewhere: true }),
+      () => tellListeners({ kind: 'unknown', elsewhere: true }),
     );
   }
 }

@@ -32,8 +32,9 @@ async function newWorkshop(server: Couch, phones: string[]): Promise<string> {
   return db;
 }
 
-async function phone(): Promise<AppPage> {
-  return openApp(browser(), { answer: () => true });
+/** Confirms every question; prompts get the answer kept under their text, or keep their value. */
+async function phone(prompts: Record<string, string> = {}): Promise<AppPage> {
+  return openApp(browser(), { answer: (type, message, value) => (type === 'prompt' ? (prompts[message] ?? value) : true) });
 }
 
 async function addVehicle(page: Page, brand: string, model: string): Promise<void> {
@@ -247,5 +248,44 @@ describe('a browser that keeps no session cookie', () => {
     } finally {
       proxy.close();
     }
+  });
+});
+
+describe('photo cases that arrive', () => {
+  it('show on an open assistant screen, in every window, and a half-filled case keeps its text', async () => {
+    const db = await newWorkshop(couch, ['zdjecia1', 'zdjecia2']);
+    const a = await phone();
+    const b = await phone({ 'Dodaj notatkę do przypadku:': 'Pasek do wymiany' });
+    expect(await joinServer(a, `${couch.origin}/${db}`, 'zdjecia1', 'zdjecia1-haslo')).toMatch(/^Połączono/);
+    expect(await joinServer(b, `${couch.origin}/${db}`, 'zdjecia2', 'zdjecia2-haslo')).toMatch(/^Połączono/);
+    const second = await a.context.newPage();
+    await second.goto(a.page.url());
+    for (const page of [a.page, second, b.page]) {
+      await page.getByRole('button', { name: '🏠 Home' }).click();
+      await page.getByRole('button', { name: '📷 Otwórz asystenta zdjęć offline' }).click();
+      await page.locator('#paHistory').getByText('Brak zapisanych przypadków').waitFor();
+    }
+    await a.page.locator('#paMake').fill('Yamaha');
+    await a.page.locator('#paSymptoms').fill('Gaśnie na wolnych');
+    await a.page.locator('#paSymptoms').focus();
+
+    await b.page.locator('#paSymptoms').fill('Stuki w wariatorze');
+    await b.page.getByRole('button', { name: '💾 Zapisz przypadek offline' }).click();
+    await b.page.locator('#paCaseMarker').waitFor({ state: 'attached' });
+    // The syncing window draws it from the sync, the other window from the first one's write.
+    for (const page of [a.page, second]) await page.locator('#paHistory .pa-entry', { hasText: 'Stuki w wariatorze' }).waitFor({ timeout: 30_000 });
+    expect(await a.page.locator('#paMake').inputValue()).toBe('Yamaha');
+    expect(await a.page.locator('#paSymptoms').inputValue()).toBe('Gaśnie na wolnych');
+    expect(await a.page.evaluate(() => document.activeElement?.id)).toBe('paSymptoms');
+
+    await a.page.locator('#paHistory .pa-entry', { hasText: 'Stuki w wariatorze' }).click();
+    await a.page.locator('#paCaseMarker').waitFor({ state: 'attached' });
+    await b.page.getByRole('button', { name: '✏️ Dodaj notatkę do przypadku' }).click();
+    await b.page.locator('#screen').getByText('Pasek do wymiany').waitFor();
+    await a.page.locator('#screen').getByText('Pasek do wymiany').waitFor({ timeout: 30_000 });
+    expect(await a.page.locator('#paCaseMarker').count()).toBe(1);
+    expect([...a.errors, ...b.errors]).toEqual([]);
+    await a.context.close();
+    await b.context.close();
   });
 });
