@@ -55,6 +55,7 @@ const OPEN_FAILED = 'Nie można otworzyć lokalnej bazy asystenta.';
 const NO_DATABASE = 'Ta przeglądarka nie obsługuje lokalnej bazy danych, więc asystent zdjęć nie może zapisywać przypadków.';
 const REQUEST_FAILED = 'Błąd lokalnej bazy.';
 const REQUEST_ABORTED = 'Zapis lokalny przerwany (być może brak miejsca w pamięci).';
+const NO_SPACE = 'Brak miejsca w pamięci przeglądarki.';
 const UPDATE_ABORTED = 'Zapis lokalny przerwany.';
 
 let shared: Promise<IDBDatabase> | null = null;
@@ -142,8 +143,10 @@ export function onCasesChanged(listener: (change: CaseChange) => void): () => vo
 }
 
 function failure(error: unknown, fallback: string): Error {
-  if (error instanceof Error || error instanceof DOMException) return error as Error;
-  return new Error(fallback);
+  // Chromium refuses a write over the quota with an error of no message: the user still learns why.
+  if ((error instanceof Error || error instanceof DOMException) && error.message.trim() !== '') return error as Error;
+  if (error instanceof DOMException && error.name === 'QuotaExceededError') return new Error(NO_SPACE, { cause: error });
+  return new Error(fallback, { cause: error });
 }
 
 export function paOpenDb(): Promise<IDBDatabase> {

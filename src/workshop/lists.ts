@@ -10,7 +10,7 @@ import { checklistItems } from './checklist-items';
 import { polishDate, polishDateTime } from './dates';
 import { partsPrices, PRICE_TAGS, type ShopTier } from './parts-prices';
 import { signed } from './mechanic';
-import { redrawInPlace } from './place';
+import { keptOnFailure, redrawInPlace } from './place';
 import { entryTitle, findVehicle, shown } from './records';
 import {
   highestKnownKm,
@@ -196,7 +196,7 @@ export function addReminder(control?: HTMLElement): void {
     ...(everyMonths === undefined ? {} : { everyMonths }),
     ...(everyKm === undefined ? {} : { everyKm }),
   };
-  updateList('trybikon_reminders', (list) => [...list, reminder]);
+  if (!keptOnFailure(updateList('trybikon_reminders', (list) => [...list, reminder]), control)) return;
   redrawInPlace(() => renderReminders(), { focus: control });
 }
 
@@ -296,7 +296,7 @@ export function addLog(control?: HTMLElement): void {
     window.alert(NO_LOG_ALERT);
     return;
   }
-  updateList('trybikon_log', (list) => [...list, { vin, desc, date: polishDateTime(new Date()), id: uid(), ...signed() }]);
+  if (!keptOnFailure(updateList('trybikon_log', (list) => [...list, { vin, desc, date: polishDateTime(new Date()), id: uid(), ...signed() }]), control)) return;
   redrawInPlace(renderLog, { focus: control });
 }
 
@@ -341,7 +341,7 @@ export function addNote(control?: HTMLElement): void {
     window.alert(NO_NOTE_ALERT);
     return;
   }
-  updateList('trybikon_notes', (list) => [...list, { vin, text, date: polishDateTime(new Date()), id: uid(), ...signed() }]);
+  if (!keptOnFailure(updateList('trybikon_notes', (list) => [...list, { vin, text, date: polishDateTime(new Date()), id: uid(), ...signed() }]), control)) return;
   redrawInPlace(renderNotes, { focus: control });
 }
 
@@ -384,7 +384,7 @@ export function renderShop(): void {
 }
 
 export function addShop(name: string, tier: ShopTier, price: number, control?: HTMLElement): void {
-  updateList('trybikon_shop', (list) => [...list, { name, tier, price, id: uid() }]);
+  if (!keptOnFailure(updateList('trybikon_shop', (list) => [...list, { name, tier, price, id: uid() }]), control)) return;
   redrawInPlace(renderShop, { focus: control });
 }
 

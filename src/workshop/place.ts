@@ -35,3 +35,12 @@ export function redrawInPlace(render: () => void, { focus, fallbackId }: { focus
   }
   target?.focus({ preventScroll: true });
 }
+
+/**
+ * A write that failed leaves the screen as it is, every field as typed, with
+ * focus on the control used, so the user can free space and try again.
+ */
+export function keptOnFailure(ok: boolean, control: HTMLElement | undefined): boolean {
+  if (!ok) control?.focus();
+  return ok;
+}

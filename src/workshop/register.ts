@@ -13,7 +13,7 @@ import { input, readForm, textarea } from './fields';
 import { mileageShown, totalCost, totalLine } from './figures';
 import { numbersKeptWhole } from './whole-numbers';
 import { doneByText, signed } from './mechanic';
-import { redrawInPlace } from './place';
+import { keptOnFailure, redrawInPlace } from './place';
 import {
   applyVehicleEdit,
   askVehicleEdit,
@@ -135,11 +135,7 @@ export function addVehicle(control?: HTMLElement): void {
     return;
   }
   const vehicle = makeVehicle(values, uid(), new Date().toISOString());
-  if (!updateList('trybikon_vehicles', (vehicles) => [...vehicles, vehicle])) {
-    // Not stored: the form stays as typed for another try.
-    control?.focus();
-    return;
-  }
+  if (!keptOnFailure(updateList('trybikon_vehicles', (vehicles) => [...vehicles, vehicle]), control)) return;
   state.selectedVehicleId = vehicle.id;
   nav('vehicleDetail');
 }
@@ -324,11 +320,8 @@ export function addRepair(control?: HTMLElement): void {
   const draft = repairDraftOf(vehicle.id);
   const diagnosis = draft ? confirmedDiagnosis(values.diagnosis, draft.causes, chosenCauses()) : values.diagnosis;
   const repair = { ...makeRepair({ ...values, diagnosis }, uid(), vehicle.id, polishDateTime(new Date()), draft?.photoCaseId ?? ''), ...signed() };
-  if (!updateList('trybikon_repairs', (repairs) => [...repairs, repair])) {
-    // Not stored: the form stays as typed (and the draft with it) for another try.
-    control?.focus();
-    return;
-  }
+  // Not stored, the form stays as typed, and the draft with it.
+  if (!keptOnFailure(updateList('trybikon_repairs', (repairs) => [...repairs, repair]), control)) return;
   dropRepairDraft(vehicle.id);
   redrawInPlace(renderVehicleDetail, { focus: control, fallbackId: 'repairHistory' });
 }
@@ -381,11 +374,8 @@ export function saveRepairEdit(id: string, control?: HTMLElement): void {
   const ok = updateList('trybikon_repairs', (repairs) =>
     repairs.map((stored) => (field(stored, 'id') === id ? { ...editedRepair(stored as Repair, values), ...signed('editedBy') } : stored)),
   );
-  if (!ok) {
-    // Not stored: the edit form stays open as typed for another try.
-    control?.focus();
-    return;
-  }
+  // Not stored, the edit form stays open as typed.
+  if (!keptOnFailure(ok, control)) return;
   editingRepairId = null;
   redrawHistory();
   focusControl('editRepair', id);

@@ -296,6 +296,40 @@ describe('photo picking and reduction', () => {
   });
 });
 
+describe('a save the case store refuses', () => {
+  it('keeps the form, its photo and the focus on the button when the browser refuses the write for lack of space', async () => {
+    const app = await openApp(browser(), { answer: acceptAll });
+    const { page, context, dialogs, errors } = app;
+    await openAssistant(app);
+    const photo = await makeImage(page, `full-${randomUUID()}.png`, { width: 800, height: 600 });
+    const typed = { paMake: 'Romet', paModel: 'Zetka', paYear: '2010', paEngine: '4T 50', paSymptoms: 'Nie ładuje akumulatora', paExtra: 'Regulator grzeje się' };
+    for (const [id, text] of Object.entries(typed)) await page.locator(`#${id}`).fill(text);
+    await page.locator('#paGalleryInput').setInputFiles(photo);
+    await expect.poll(() => page.locator('#paPreview img').count()).toBe(1);
+    // The browser's own quota for this origin, down to nothing: the write is refused as on a full phone.
+    const cdp = await context.newCDPSession(page);
+    const origin = new URL(page.url()).origin;
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 1 });
+    const button = page.getByRole('button', { name: '💾 Zapisz przypadek offline' });
+    await button.click();
+    await expect.poll(() => dialogs.at(-1)).toBe('Nie udało się zapisać przypadku. Sprawdź wolne miejsce w pamięci przeglądarki. Szczegóły: Brak miejsca w pamięci przeglądarki.');
+    await expect.poll(() => button.evaluate((element) => element === document.activeElement)).toBe(true);
+    expect(await Promise.all(Object.keys(typed).map((id) => page.locator(`#${id}`).inputValue()))).toEqual(Object.values(typed));
+    expect(await page.locator('#paPreview img').count()).toBe(1);
+    expect(await page.locator('h1').first().textContent()).toBe('📷 Inteligentny asystent TRYBIKONA');
+
+    // With space again, the same form saves the same case, photo and all.
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+    await button.click();
+    await caseScreen(page);
+    const [saved] = await storedCases(page);
+    expect(saved).toMatchObject({ make: 'Romet', symptoms: 'Nie ładuje akumulatora', extra: 'Regulator grzeje się' });
+    expect(saved?.photos).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('history', () => {
   it('lists the 40 newest of 50 stored cases, newest first', async () => {
     const app = await openApp(browser());
