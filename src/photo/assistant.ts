@@ -6,7 +6,7 @@
 import { PHOTO_CATEGORIES } from '../content';
 import { PHOTO_AI_ENABLED } from '../settings';
 import { back, draw, html, openedView } from '../shell';
-import { field, paErrorMessage, paImportCases, paRecentCases, PA_MAX_PHOTOS, type StoredCase } from '../store';
+import { countOf, field, paDeleteCases, paErrorMessage, paImportCases, paRecentCases, plural, PA_MAX_PHOTOS, type StoredCase } from '../store';
 import { paCaseTitle, paMetaLine, paOnline } from './display';
 
 export const PA_HISTORY_LIMIT = 40;
@@ -86,8 +86,23 @@ export function paAddFiles(picker: HTMLInputElement): void {
   if (dropped > 0) window.alert(`Limit to 3 zdjęcia dla jednego przypadku. Pominięto: ${dropped}.`);
 }
 
+/** Copies of cases already here that the last import added, until the main screen has shown them once. */
+let importedCopies: readonly string[] = [];
+/** The copies the notice on screen now offers to delete. */
+let copiesOnScreen: readonly string[] = [];
+
+function copiesNotice(copies: readonly string[]) {
+  const count = copies.length;
+  return html`<section class="notice pa-copies" aria-labelledby="paCopiesText">
+    <p id="paCopiesText" role="status">Dodano ${countOf(count, 'kopię', 'kopie', 'kopii')} ${plural(count, 'przypadku, który już był', 'przypadków, które już były', 'przypadków, które już były')} na tym urządzeniu.</p>
+    <button type="button" class="btn" data-action="paDeleteImportedCopies">🧹 Usuń dodane kopie</button>
+  </section>`;
+}
+
 export function renderPhotoAssistant(): void {
   clearSelection();
+  copiesOnScreen = importedCopies;
+  importedCopies = [];
   // Also drawn in place of a case that is gone or was deleted.
   openedView('photoAssistant');
   draw(html`
@@ -95,6 +110,7 @@ export function renderPhotoAssistant(): void {
     <h1 class="screen-title">📷 Inteligentny asystent TRYBIKONA</h1>
     <p>${INTRO}</p>
     <p class="pa-connection small">${paOnline() ? ONLINE : OFFLINE}</p>
+    ${copiesOnScreen.length > 0 && copiesNotice(copiesOnScreen)}
     <section class="card">
       <h2>🧰 Nowy przypadek</h2>
       <label class="pa-label" for="paCategory">Rodzaj problemu</label>
@@ -202,7 +218,30 @@ export function paStartAfresh(): void {
 }
 
 export async function paImportFromPicker(picker: HTMLInputElement): Promise<void> {
-  if (await paImportCases(picker)) renderPhotoAssistant();
+  const { done, copies } = await paImportCases(picker);
+  importedCopies = copies;
+  if (done || copies.length > 0) renderPhotoAssistant();
   // A failed import may still have written its first entries.
   else await paLoadHistory();
+}
+
+/** Deletes exactly the copies the last import added; every case that was here before stays. */
+export async function paDeleteImportedCopies(): Promise<void> {
+  const copies = copiesOnScreen;
+  const count = copies.length;
+  if (count === 0) return;
+  if (!window.confirm(`Usunąć ${count} ${plural(count, 'kopię dodaną', 'kopie dodane', 'kopii dodanych')} przez import? Przypadki, które były tu wcześniej, zostaną.`)) return;
+  let deleted = 0;
+  try {
+    deleted = await paDeleteCases(copies);
+  } catch (error) {
+    window.alert(`Nie udało się usunąć: ${paErrorMessage(error)}`);
+  }
+  copiesOnScreen = copies.slice(deleted);
+  const notice = document.querySelector('.pa-copies');
+  if (notice && deleted > 0) {
+    notice.innerHTML = html`<p role="status" tabindex="-1">Usunięto ${countOf(deleted, 'kopię', 'kopie', 'kopii')}.</p>`.markup;
+    notice.querySelector<HTMLElement>('p')?.focus();
+  }
+  await paLoadHistory();
 }

@@ -2,6 +2,7 @@ import type { AppPart } from '../shell';
 import { paExportCases } from '../store';
 import {
   paAddFiles,
+  paDeleteImportedCopies,
   paImportFromPicker,
   paPickCamera,
   paPickGallery,
@@ -52,6 +53,7 @@ export const photo: AppPart = {
     paExportCases: () => paExportCases(),
     paPickImport: () => paPickImport(),
     paImportCases: (control) => (control instanceof HTMLInputElement ? paImportFromPicker(control) : undefined),
+    paDeleteImportedCopies: () => paDeleteImportedCopies(),
     paOpenCase: (control) => renderPhotoAssistantCase(idOf(control)),
     paBackToAssistant: () => paBackToAssistant(),
     paEditCase: (control) => paEditCase(idOf(control)),

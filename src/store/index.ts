@@ -65,7 +65,7 @@ export {
   paCleanImportEntry,
   type PhotoExportFile,
 } from './photo-import';
-export { paExportCases, paImportCases, paExportFileName, paErrorMessage } from './photo-transfer';
+export { paExportCases, paImportCases, paDeleteCases, paExportFileName, paErrorMessage, type PhotoImportResult } from './photo-transfer';
 export { offerDownload } from './download';
 export {
   BACKUP_STAMP_KEYS,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { paAllCases, paDbRequest } from './photo-db';
 import { PA_BAD_FILE, paCleanImportEntry, paImportEntries } from './photo-import';
-import { paExportCases, paExportFileName, paImportCases } from './photo-transfer';
+import { paDeleteCases, paExportCases, paExportFileName, paImportCases } from './photo-transfer';
 
 const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
 const photo = (dataUrl: unknown, name = 'a.jpg') => ({ name, type: 'image/jpeg', dataUrl });
@@ -119,7 +119,7 @@ describe('import and export of the history file', () => {
       entry({ id: 123 }),
     ];
     const input = picked(JSON.stringify(file(cases)));
-    expect(await paImportCases(input)).toBe(true);
+    expect(await paImportCases(input)).toEqual({ done: true, copies: [] });
     expect(window.alert).toHaveBeenCalledWith('Import zakończony.');
     expect(input.value).toBe('');
     const stored = await paAllCases();
@@ -136,7 +136,7 @@ describe('import and export of the history file', () => {
   ])('rejects %s with the alert and writes nothing', async (_, text, alert) => {
     await paDbRequest('readwrite', 'put', { id: 'pa_mine', symptoms: 'mój', photos: [] });
     const input = picked(text);
-    expect(await paImportCases(input)).toBe(false);
+    expect((await paImportCases(input)).done).toBe(false);
     expect(window.alert).toHaveBeenCalledWith(expect.stringMatching(alert));
     expect((await paAllCases()).map((row) => row.id)).toEqual(['pa_mine']);
     expect(input.value).toBe('');
@@ -149,15 +149,40 @@ describe('import and export of the history file', () => {
       if (++calls === 2) throw new DOMException('Pamięć pełna', 'QuotaExceededError');
       return put.apply(this, args as Parameters<typeof put>);
     });
-    expect(await paImportCases(picked(JSON.stringify(file([entry({ id: 'pa_1' }), entry({ id: 'pa_2' }), entry({ id: 'pa_3' })]))))).toBe(false);
+    expect((await paImportCases(picked(JSON.stringify(file([entry({ id: 'pa_1' }), entry({ id: 'pa_2' }), entry({ id: 'pa_3' })]))))).done).toBe(false);
     expect(window.alert).toHaveBeenCalledWith('Nie udało się zaimportować historii: Pamięć pełna');
     expect((await paAllCases()).map((row) => row.id)).toEqual(['pa_1']);
+  });
+
+  it('names the cases it added as copies of cases already stored, and only those', async () => {
+    const mine = [
+      entry({ id: 'pa_1', symptoms: 'Nie pali', photos: [photo(JPEG)], checklist: [{ label: 'Bezpiecznik', done: true }] }),
+      entry({ id: 'pa_2', symptoms: 'Dymi' }),
+    ];
+    for (const record of mine) await paDbRequest('readwrite', 'put', record);
+    const again = [
+      // The same two cases, the keys of one in another order; a third that is new; and one changed since.
+      { photos: mine[0]?.photos, checklist: mine[0]?.checklist, symptoms: 'Nie pali', id: 'pa_1' },
+      mine[1],
+      entry({ id: 'pa_3', symptoms: 'Stuka' }),
+      entry({ id: 'pa_4', symptoms: 'Dymi', extra: 'po remoncie' }),
+    ];
+    const { done, copies } = await paImportCases(picked(JSON.stringify(file(again))));
+    expect(done).toBe(true);
+    const stored = await paAllCases();
+    expect(stored).toHaveLength(6);
+    expect(copies).toHaveLength(2);
+    expect(copies).not.toEqual(expect.arrayContaining(['pa_1', 'pa_2', 'pa_3', 'pa_4']));
+    expect(stored.filter((row) => copies.includes(row.id as string)).map((row) => row.symptoms).sort()).toEqual(['Dymi', 'Nie pali']);
+
+    await paDeleteCases(copies);
+    expect((await paAllCases()).map((row) => row.id).sort()).toEqual(['pa_1', 'pa_2', 'pa_3', 'pa_4']);
   });
 
   it('asks first, and a cancelled import clears the picker and writes nothing', async () => {
     vi.mocked(window.confirm).mockReturnValue(false);
     const input = picked(JSON.stringify(file([entry()])));
-    expect(await paImportCases(input)).toBe(false);
+    expect((await paImportCases(input)).done).toBe(false);
     expect(window.confirm).toHaveBeenCalledWith('Import dopisze przypadki do historii na tym urządzeniu; nie usunie istniejących danych. Kontynuować?');
     expect(window.alert).not.toHaveBeenCalled();
     expect(input.value).toBe('');

@@ -391,6 +391,42 @@ describe('history', () => {
     await context.close();
   });
 
+  it('after an import that copied cases already here, offers once to delete exactly those copies', async () => {
+    const app = await openApp(browser(), { answer: acceptAll });
+    const { page, context, dialogs, errors } = app;
+    const photo = { name: 'a.jpg', type: 'image/jpeg', dataUrl: 'data:image/jpeg;base64,/9j/2w==' };
+    const here = [seededCase(1, { photos: [photo] }), seededCase(2), seededCase(3, { symptoms: 'Tylko na tym telefonie' })];
+    await seedCases(page, here);
+    const path = join(imageDir, `history-${randomUUID()}.json`);
+    const newOne = seededCase(4, { id: 'pa_fromfile', symptoms: 'Nowy z pliku' });
+    await writeFile(path, JSON.stringify({ app: 'TRYBIKON-photo-assistant', version: 1, exportedAt: 'x', cases: [here[0], here[1], newOne] }));
+    await openAssistant(app);
+    await page.locator('#paImportInput').setInputFiles(path);
+    const notice = page.locator('.pa-copies');
+    await expect.poll(() => notice.locator('p').textContent()).toBe('Dodano 2 kopie przypadków, które już były na tym urządzeniu.');
+    await expect.poll(() => page.locator('#paHistory .pa-entry').count()).toBe(6);
+    await expectNoAxeViolations(page, 'assistant with the copies notice');
+
+    dialogs.length = 0;
+    await notice.getByRole('button', { name: '🧹 Usuń dodane kopie' }).click();
+    expect(dialogs).toEqual(['Usunąć 2 kopie dodane przez import? Przypadki, które były tu wcześniej, zostaną.']);
+    await expect.poll(() => notice.innerText()).toBe('Usunięto 2 kopie.');
+    await expect.poll(() => page.locator('#paHistory .pa-entry').count()).toBe(4);
+    expect((await storedCases(page)).map((row) => row.id).sort()).toEqual(['pa_fromfile', 'pa_seed1', 'pa_seed2', 'pa_seed3']);
+
+    // Shown once: the next visit has no notice, and an import that copies nothing brings none.
+    await page.getByRole('button', { name: '🏠 Home' }).click();
+    await openAssistant(app);
+    expect(await notice.count()).toBe(0);
+    const fresh = join(imageDir, `history-${randomUUID()}.json`);
+    await writeFile(fresh, JSON.stringify({ app: 'TRYBIKON-photo-assistant', version: 1, exportedAt: 'x', cases: [seededCase(9, { id: 'pa_other' })] }));
+    await page.locator('#paImportInput').setInputFiles(fresh);
+    await expect.poll(() => page.locator('#paHistory .pa-entry').count()).toBe(5);
+    expect(await notice.count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('imports a hostile file without running or showing any of it as markup, and loses nothing on bad files', async () => {
     const app = await openApp(browser(), { answer: acceptAll });
     const { page, context, dialogs } = app;
