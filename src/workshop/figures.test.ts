@@ -52,10 +52,15 @@ describe('costs', () => {
     ['0,01', 1],
     ['', null],
     ['gratis', null],
-    ['ok. 100', null],
+    ['ok. 80', null],
     ['100-150', null],
     ['150,505', null],
-    ['-20', null],
+    ['-50', -5000],
+    ['−1 200,50 zł', -120050],
+    ['- 20', -2000],
+    ['-0', 0],
+    ['--20', null],
+    ['-', null],
     ['12345678901', null],
   ])('%j reads %j grosze', (text, grosze) => {
     expect(parseCost(text)).toBe(grosze);
@@ -67,6 +72,8 @@ describe('costs', () => {
     [15050, '150,50 zł'],
     [125000, '1 250,00 zł'],
     [123456789, '1 234 567,89 zł'],
+    [-5000, '−50,00 zł'],
+    [-5, '−0,05 zł'],
   ])('%d grosze read %s', (grosze, text) => {
     expect(formatZloty(grosze)).toBe(text);
   });
@@ -75,7 +82,11 @@ describe('costs', () => {
     ['sums commas and full stops', ['100,25', '50.25', '', '  '], 'Razem: 150,50 zł'],
     ['leaves out one cost that is not a number and says so', ['150,50', 'gratis'], 'Razem: 150,50 zł (bez 1 kosztu, który nie jest liczbą)'],
     ['says how many were left out', ['10', 'gratis', 'do ustalenia', '?'], 'Razem: 10,00 zł (bez 3 kosztów, które nie są liczbami)'],
-    ['reads zero without costs', [], 'Razem: 0,00 zł'],
+    ['gives no amount without costs', ['', ''], 'Razem: —'],
+    ['gives no amount, not zero, when every cost is written in words', ['ok. 80', 'wg cennika'], 'Razem: — (koszty wpisane opisowo)'],
+    ['takes a deduction off the sum', ['ok. 80', '-50'], 'Razem: −50,00 zł (bez 1 kosztu, który nie jest liczbą)'],
+    ['keeps a real zero', ['0', 'gratis'], 'Razem: 0,00 zł (bez 1 kosztu, który nie jest liczbą)'],
+    ['adds a discount to a bill', ['250', '-50', '12,50'], 'Razem: 212,50 zł'],
     ['adds tenths of a złoty without losing grosze', ['0.1', '0.2'], 'Razem: 0,30 zł'],
   ])('%s', (_case, costs, line) => {
     expect(totalLine(totalCost(costs.map((cost) => ({ cost }))))).toBe(line);

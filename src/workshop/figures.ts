@@ -56,26 +56,33 @@ export function mileageShown(vehicleMileage: string, repairs: readonly unknown[]
 /**
  * Grosze in a cost text: "150,50", "150.50", "150 zł", "1 200,00 zł" and
  * "1.200,50" (points grouping thousands before a decimal comma) all count;
- * a text that is not a number gives null. Costs are summed in grosze so no
- * fraction of a grosz is lost to floating point.
+ * a leading minus ("-50", "−50") is a deduction and counts against the sum.
+ * A text that is not a number ("ok. 80", "wg cennika") gives null. Costs are
+ * summed in grosze so no fraction of a grosz is lost to floating point.
  */
 export function parseCost(text: string): number | null {
   const compact = text.replace(SPACES, '').toLowerCase().replace(/(zł|zl|pln)\.?$/, '');
-  const grouped = /^\d{1,3}(?:\.\d{3})+,\d{1,2}$/.test(compact) ? compact.replace(/\./g, '') : compact;
+  const sign = /^[-\u2212\u2013]/.test(compact) ? -1 : 1;
+  const unsigned = sign < 0 ? compact.slice(1) : compact;
+  const grouped = /^\d{1,3}(?:\.\d{3})+,\d{1,2}$/.test(unsigned) ? unsigned.replace(/\./g, '') : unsigned;
   const match = /^(\d+)(?:[.,](\d{1,2}))?$/.exec(grouped);
   // Sums stay exact whole numbers of grosze far beyond any workshop bill.
   if (!match || (match[1] ?? '').length > MAX_ZLOTY_DIGITS) return null;
-  return Number(match[1]) * 100 + Number((match[2] ?? '0').padEnd(2, '0'));
+  const grosze = Number(match[1]) * 100 + Number((match[2] ?? '0').padEnd(2, '0'));
+  return grosze === 0 ? 0 : sign * grosze;
 }
 
-/** Grosze as złoty with a decimal comma: 1 250,50 zł. */
+/** Grosze as złoty with a decimal comma: 1 250,50 zł; a deduction with a minus sign: −50,00 zł. */
 export function formatZloty(grosze: number): string {
-  return `${groups(Math.floor(grosze / 100))},${String(grosze % 100).padStart(2, '0')} zł`;
+  const size = Math.abs(grosze);
+  return `${grosze < 0 ? '\u2212' : ''}${groups(Math.floor(size / 100))},${String(size % 100).padStart(2, '0')} zł`;
 }
 
 export interface CostTotal {
   /** Sum of the costs that are numbers, in grosze. */
   readonly grosze: number;
+  /** How many costs are numbers, so a sum of none is told from a sum of zero. */
+  readonly read: number;
   /** Costs typed but not readable as a number, left out of the sum. */
   readonly skipped: number;
 }
@@ -83,19 +90,28 @@ export interface CostTotal {
 /** Adds up the repairs' costs; an empty cost is no cost, any other unreadable one is counted as left out. */
 export function totalCost(repairs: readonly unknown[]): CostTotal {
   let grosze = 0;
+  let read = 0;
   let skipped = 0;
   for (const repair of repairs) {
     const text = field(repair, 'cost').trim();
     if (text === '') continue;
     const cost = parseCost(text);
-    if (cost === null) skipped++;
-    else grosze += cost;
+    if (cost === null) {
+      skipped++;
+    } else {
+      grosze += cost;
+      read++;
+    }
   }
-  return { grosze, skipped };
+  return { grosze, read, skipped };
 }
 
-/** "Razem: 150,50 zł", with a note of the costs left out when some are not numbers. */
-export function totalLine({ grosze, skipped }: CostTotal): string {
+/**
+ * "Razem: 150,50 zł", with a note of the costs left out when some are not
+ * numbers. With no cost to read there is no amount to give, not a zero.
+ */
+export function totalLine({ grosze, read, skipped }: CostTotal): string {
+  if (read === 0) return skipped === 0 ? 'Razem: —' : 'Razem: — (koszty wpisane opisowo)';
   const total = `Razem: ${formatZloty(grosze)}`;
   if (skipped === 0) return total;
   return skipped === 1

@@ -84,6 +84,15 @@ describe('the register as sheets', () => {
     expect(sheets[1]?.widths).toHaveLength(14);
   });
 
+  it('types a deduction as a negative amount and a cost in words as text', () => {
+    const priced = ['-50', 'ok. 80'].map((cost, index) => ({ ...repairs[0], id: `c${index}`, cost }) as Repair);
+    const [, naprawy] = workshopSheets(vehicles, priced);
+    expect(naprawy?.rows.slice(1).map((row) => row[11])).toEqual([
+      { kind: 'number', value: -50, style: 'zloty' },
+      { kind: 'text', text: 'ok. 80' },
+    ]);
+  });
+
   it('writes texts as inline strings, so nothing typed becomes a formula', () => {
     const archive = xlsxWorkbook(workshopSheets(vehicles, repairs));
     const xml = new TextDecoder().decode(archive);

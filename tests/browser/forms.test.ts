@@ -145,6 +145,27 @@ describe('mileage and money', () => {
   });
 });
 
+describe('totals that cannot be read', () => {
+  it.each([
+    ['costs only in words give no amount', ['ok. 80', 'wg cennika'], 'Razem: — (koszty wpisane opisowo)'],
+    ['a deduction counts against the sum', ['ok. 80', '-50'], 'Razem: −50,00 zł (bez 1 kosztu, który nie jest liczbą)'],
+  ])('%s, on the detail and in the report', async (_case, costs, line) => {
+    const repairs = costs.map((cost, index) => ({ id: `c${index}`, vehicleId: 'v1', date: `${index + 5}.01.2024, 14:03:07`, symptom: '', diagnosis: '', repair: `Naprawa ${index}`, parts: '', cost, mileage: '' }));
+    const { page, context, errors } = await openApp(browser(), { before: (p) => seedStorage(p, { ...PRICED, trybikon_repairs: repairs }) });
+    await openTile(page, 'Kartoteka pojazdów');
+    await page.locator('#screen .ws-entry', { hasText: 'Piaggio' }).click();
+    await expect.poll(() => page.locator('#screen .ws-total').innerText()).toBe(line);
+    const opened = context.waitForEvent('page');
+    await page.getByRole('button', { name: '📄 Karta serwisowa dla klienta (PDF)' }).click();
+    const report = await opened;
+    await report.waitForLoadState();
+    expect(await report.locator('.total').innerText()).toBe(line);
+    await expectNoAxeViolations(report, 'report with a total in words');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('editing a repair', () => {
   it('opens a prefilled form, leaves the repair as it was on cancel and stores an edit in place', async () => {
     const { page, context, errors } = await openApp(browser(), { before: (p) => seedStorage(p, PRICED) });
