@@ -155,14 +155,12 @@ describe('import and export of the history file', () => {
   });
 
   it('names the cases it added as copies of cases already stored, and only those', async () => {
-    const mine = [
-      entry({ id: 'pa_1', symptoms: 'Nie pali', photos: [photo(JPEG)], checklist: [{ label: 'Bezpiecznik', done: true }] }),
-      entry({ id: 'pa_2', symptoms: 'Dymi' }),
-    ];
+    const checklist = [{ label: 'Bezpiecznik', done: true }];
+    const mine = [entry({ id: 'pa_1', symptoms: 'Nie pali', photos: [photo(JPEG)], checklist }), entry({ id: 'pa_2', symptoms: 'Dymi' })];
     for (const record of mine) await paDbRequest('readwrite', 'put', record);
     const again = [
       // The same two cases, the keys of one in another order; a third that is new; and one changed since.
-      { photos: mine[0]?.photos, checklist: mine[0]?.checklist, symptoms: 'Nie pali', id: 'pa_1' },
+      { photos: [photo(JPEG)], checklist, symptoms: 'Nie pali', id: 'pa_1' },
       mine[1],
       entry({ id: 'pa_3', symptoms: 'Stuka' }),
       entry({ id: 'pa_4', symptoms: 'Dymi', extra: 'po remoncie' }),
