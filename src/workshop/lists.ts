@@ -8,6 +8,7 @@ import { back, draw, html, lazyEntries, lazyOptions, recordsShared, type ActionT
 import { entryPosition, entryRef, field, load, loadList, state, uid, updateList, type EntryRef } from '../store';
 import { checklistItems } from './checklist-items';
 import { polishDate, polishDateTime } from './dates';
+import { ownPartForm, ownPartRow, ownParts, partFromForm, PART_INPUTS, type OwnPart } from './own-parts';
 import { partsPrices, PRICE_TAGS, type ShopTier } from './parts-prices';
 import { signed } from './mechanic';
 import { keptOnFailure, redrawInPlace } from './place';
@@ -347,13 +348,25 @@ export function addNote(control?: HTMLElement): void {
 
 // Price list and shopping list
 
+/** The own part whose form is open: 'new' for the add form, a part's id for its edit, null for none. */
+let partFormOf: string | null = null;
+
+/** Whether the price list is on screen already, so drawing it now is a redraw in place. */
+function showingShop(): boolean {
+  return document.getElementById('shopList') !== null;
+}
+
 export function renderShop(): void {
+  // A fresh opening of the price list starts without a half-done part form.
+  if (!showingShop()) partFormOf = null;
   const list = loadList('trybikon_shop');
+  const own = ownParts(loadList('trybikon_price_parts'));
+  if (partFormOf !== null && partFormOf !== 'new' && !own.some((part) => part.id === partFormOf)) partFormOf = null;
   draw(html`
     ${back()}
     <h1 class="sr-only">Cennik części</h1>
     <section class="card ws-card">
-      <h2>Cennik 3-Tier</h2>
+      <h2 id="priceList">Cennik 3-Tier</h2>
       <ul class="list">${partsPrices.map(
         (part, index) => html`<li class="ws-price-row">
           <span class="ws-part">${part.name}</span>
@@ -362,7 +375,10 @@ export function renderShop(): void {
               aria-label="${`${part.name}: ${tag.label} ${part[tag.price]}zł`}">${tag.label} ${part[tag.price]}zł</button>`,
           )}</span>
         </li>`,
-      )}</ul>
+      )}${own.map((part) => (part.id === partFormOf ? html`<li class="ws-item">${ownPartForm(part)}</li>` : ownPartRow(part)))}</ul>
+      ${partFormOf === 'new'
+        ? ownPartForm(null)
+        : html`<button type="button" class="btn ws-after-list" data-action="addOwnPart">➕ Dodaj część do cennika</button>`}
     </section>
     <section class="card ws-card">
       <h2 id="shopList">Lista zakupowa (${list.length})</h2>
@@ -386,6 +402,74 @@ export function renderShop(): void {
 export function addShop(name: string, tier: ShopTier, price: number, control?: HTMLElement): void {
   if (!keptOnFailure(updateList('trybikon_shop', (list) => [...list, { name, tier, price, id: uid() }]), control)) return;
   redrawInPlace(renderShop, { focus: control });
+}
+
+/** Opens the add form (`'new'`) or the edit form of one own part, in place. */
+export function openOwnPartForm(which: string): void {
+  partFormOf = which;
+  redrawInPlace(renderShop);
+  document.getElementById(PART_INPUTS.name)?.focus();
+}
+
+export function cancelOwnPart(id: string): void {
+  partFormOf = null;
+  redrawInPlace(renderShop, { fallbackId: 'priceList' });
+  const back = [...document.querySelectorAll<HTMLElement>('[data-action]')].find((control) =>
+    id === '' ? control.dataset.action === 'addOwnPart' : control.dataset.action === 'editOwnPart' && control.dataset.id === id,
+  );
+  back?.focus({ preventScroll: true });
+}
+
+/** Stores the form's part (a new one, or the edited one where it stands); a failed save keeps the form as typed. */
+export function saveOwnPart(id: string, control?: HTMLElement): void {
+  const typed = {
+    name: value(PART_INPUTS.name),
+    eco: value(PART_INPUTS.eco),
+    kl: value(PART_INPUTS.kl),
+    prem: value(PART_INPUTS.prem),
+  };
+  const stored = loadList('trybikon_price_parts').find((entry) => id !== '' && field(entry, 'id') === id);
+  if (id !== '' && stored === undefined) {
+    window.alert(PART_GONE_ALERT);
+    partFormOf = null;
+    redrawInPlace(renderShop, { fallbackId: 'priceList' });
+    return;
+  }
+  const made = partFromForm(typed, id || uid(), (stored ?? {}) as Record<string, unknown>);
+  if ('message' in made) {
+    window.alert(made.message);
+    control?.focus();
+    return;
+  }
+  const ok = updateList('trybikon_price_parts', (parts) =>
+    id === '' ? [...parts, made.part] : parts.map((entry) => (field(entry, 'id') === id ? made.part : entry)),
+  );
+  if (!ok) {
+    control?.focus();
+    return;
+  }
+  partFormOf = null;
+  redrawInPlace(renderShop, { fallbackId: 'priceList' });
+  const saved = String(made.part.id);
+  [...document.querySelectorAll<HTMLElement>('[data-action="editOwnPart"]')].find((button) => button.dataset.id === saved)?.focus({ preventScroll: true });
+}
+
+export function deleteOwnPart(id: string): void {
+  const part = ownParts(loadList('trybikon_price_parts')).find((entry) => entry.id === id);
+  if (!part) return;
+  if (!window.confirm(`Usunąć „${part.name}” z cennika? Pozycje na liście zakupowej zostaną.`)) return;
+  updateList('trybikon_price_parts', (parts) => parts.filter((entry) => field(entry, 'id') !== id));
+  redrawInPlace(renderShop, { fallbackId: 'priceList' });
+}
+
+export const PART_GONE_ALERT = 'Tej części już nie ma w cenniku — mogła zostać usunięta na innym telefonie lub w innym oknie.';
+
+/** A price tag of an own part, read from the part as stored now. */
+function ownPartTag(id: string, tier: string): { part: OwnPart; price: number; tier: ShopTier } | null {
+  const part = ownParts(loadList('trybikon_price_parts')).find((entry) => entry.id === id);
+  const tag = PRICE_TAGS.find((candidate) => candidate.tier === tier);
+  const price = tag && part ? part[tag.price] : undefined;
+  return part && tag && price !== undefined ? { part, price, tier: tag.tier } : null;
 }
 
 export function clearShop(): void {
@@ -439,9 +523,24 @@ export const listActions: ActionTable = {
   addLog: (control) => addLog(control),
   addNote: (control) => addNote(control),
   addShop: (control) => {
+    if (control.dataset.part !== undefined) {
+      const own = ownPartTag(control.dataset.part, control.dataset.tier ?? '');
+      if (own) addShop(own.part.name, own.tier, own.price, control);
+      else redrawInPlace(renderShop, { fallbackId: 'priceList' });
+      return;
+    }
     const part = partsPrices[indexOf(control)];
     const tag = PRICE_TAGS.find((candidate) => candidate.tier === control.dataset.tier);
     if (part && tag) addShop(part.name, tag.tier, part[tag.price], control);
+  },
+  addOwnPart: () => openOwnPartForm('new'),
+  editOwnPart: (control) => {
+    if (control.dataset.id) openOwnPartForm(control.dataset.id);
+  },
+  cancelOwnPart: (control) => cancelOwnPart(control.dataset.id ?? ''),
+  saveOwnPart: (control) => saveOwnPart(control.dataset.id ?? '', control),
+  deleteOwnPart: (control) => {
+    if (control.dataset.id) deleteOwnPart(control.dataset.id);
   },
   clearShop: () => clearShop(),
   delItem: (control) => delItem(control.dataset.key ?? '', entryOf(control)),

@@ -152,3 +152,99 @@ describe('who did it', () => {
     await closeAll(app);
   });
 });
+
+describe('the workshop\'s own price list', () => {
+  it('adds own parts after the eight, prices them into the shopping list, edits and deletes them, and backs them up beside the nine keys', async () => {
+    const app = await openApp(browser(), { context: { acceptDownloads: true }, answer: (type) => type !== 'prompt' });
+    const { page } = app;
+    await openTile(page, 'Cennik części');
+    await page.getByRole('button', { name: '➕ Dodaj część do cennika' }).click();
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('opName');
+    await expectNoAxeViolations(page, 'price list with the add form');
+
+    // What is missing or wrong is said, and the form keeps what was typed.
+    await page.getByRole('button', { name: '💾 Zapisz część' }).click();
+    await page.getByLabel('Nazwa części').fill('Linka gazu');
+    await page.getByRole('button', { name: '💾 Zapisz część' }).click();
+    await page.getByLabel('Eco (zł)').fill('12,50');
+    await page.getByRole('button', { name: '💾 Zapisz część' }).click();
+    expect(app.dialogs).toEqual(['Wpisz nazwę części.', 'Podaj przynajmniej jedną cenę.', 'Ceny wpisz w pełnych złotych, np. 45.']);
+    expect(await page.getByLabel('Nazwa części').inputValue()).toBe('Linka gazu');
+    await page.getByLabel('Eco (zł)').fill('12');
+    await page.getByLabel('Prem (zł)').fill('30 zł');
+    await page.getByRole('button', { name: '💾 Zapisz część' }).click();
+    await page.getByRole('button', { name: '➕ Dodaj część do cennika' }).click();
+    await page.getByLabel('Nazwa części').fill('<img src=x onerror=alert(1)> Uszczelka');
+    await page.getByLabel('KL (zł)').fill('40');
+    await page.getByRole('button', { name: '💾 Zapisz część' }).click();
+
+    const names = await page.locator('#screen .ws-price-row .ws-part').allInnerTexts();
+    expect(names.map((name) => name.replace(/\s+/g, ' ').trim())).toEqual([
+      'Klocki hamulcowe',
+      'Filtr powietrza',
+      'Świeca zapłonowa',
+      'Pasek CVT',
+      'Rolki wariatora (komplet)',
+      'Olej silnikowy 1L',
+      'Bezpieczniki (zestaw)',
+      'Uszczelka pod głowicę',
+      'Linka gazu własna',
+      '<img src=x onerror=alert(1)> Uszczelka własna',
+    ]);
+    const linka = page.locator('#screen .ws-price-row', { hasText: 'Linka gazu' });
+    expect(await linka.locator('.ws-tag').allInnerTexts()).toEqual(['Eco 12zł', 'KL —', 'Prem 30zł']);
+    await expectNoAxeViolations(page, 'price list with own parts');
+
+    // Tags of own parts fill the shopping list as the built-in ones do.
+    await linka.getByRole('button', { name: 'Linka gazu: Prem 30zł' }).click();
+    await page.getByRole('button', { name: 'Pasek CVT: KL 70zł' }).click();
+    expect((await page.locator('#screen .ws-shop-item').allInnerTexts()).map((line) => line.replace(/\s+/g, ' ').trim())).toEqual([
+      'Pasek CVT — Kolborak (70zł) 🗑️',
+      'Linka gazu — Premium (30zł) 🗑️',
+    ]);
+    expect((await stored(page, 'trybikon_shop')).map(({ name, tier, price }) => [name, tier, price])).toEqual([
+      ['Linka gazu', 'Premium', 30],
+      ['Pasek CVT', 'Kolborak', 70],
+    ]);
+
+    // An edit changes the part where it stands; the item already on the shopping list stays as it was.
+    await page.getByRole('button', { name: 'Edytuj część: Linka gazu' }).click();
+    expect(await page.getByLabel('Prem (zł)').inputValue()).toBe('30');
+    await page.getByLabel('Prem (zł)').fill('');
+    await page.getByLabel('KL (zł)').fill('22');
+    await page.getByRole('button', { name: '💾 Zapisz część' }).click();
+    expect(await linka.locator('.ws-tag').allInnerTexts()).toEqual(['Eco 12zł', 'KL 22zł', 'Prem —']);
+    const parts = await stored(page, 'trybikon_price_parts');
+    expect(parts.map(({ name, eco, kl, prem }) => [name, eco, kl, prem])).toEqual([
+      ['Linka gazu', 12, 22, undefined],
+      ['<img src=x onerror=alert(1)> Uszczelka', undefined, 40, undefined],
+    ]);
+
+    // Backed up in a member of its own, and restored from it.
+    await page.getByRole('button', { name: '⚙️ Ustawienia' }).click();
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: '⬇️ Eksportuj kopię zapasową' }).click();
+    const backupPath = await (await download).path();
+    const backup = JSON.parse(await readFile(backupPath, 'utf8')) as { data: Record<string, unknown>; moreData: Record<string, unknown> };
+    expect(Object.keys(backup.data)).toEqual(['trybikon_shop']);
+    expect(backup.moreData).toEqual({ trybikon_price_parts: parts });
+
+    await openTile(page, 'Cennik części');
+    app.dialogs.length = 0;
+    await page.getByRole('button', { name: 'Usuń z cennika: Linka gazu' }).click();
+    expect(app.dialogs).toEqual(['Usunąć „Linka gazu” z cennika? Pozycje na liście zakupowej zostaną.']);
+    expect(await page.locator('#screen .ws-price-row', { hasText: 'Linka gazu' }).count()).toBe(0);
+    expect(await page.locator('#screen .ws-shop-item', { hasText: 'Linka gazu' }).count()).toBe(1);
+
+    const fresh = await openApp(browser(), { answer: (type) => type !== 'prompt' });
+    await fresh.page.getByRole('button', { name: '⚙️ Ustawienia' }).click();
+    const reloaded = fresh.page.waitForEvent('load');
+    await fresh.page.locator('#backupImportFile').setInputFiles(backupPath);
+    await reloaded;
+    await openTile(fresh.page, 'Cennik części');
+    expect(await fresh.page.locator('#screen .ws-price-row .ws-part', { hasText: 'własna' }).count()).toBe(2);
+    expect(await stored(fresh.page, 'trybikon_price_parts')).toEqual(parts);
+    expect([...app.errors, ...fresh.errors]).toEqual([]);
+    await closeAll(app, fresh);
+  });
+});
