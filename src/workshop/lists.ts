@@ -5,19 +5,20 @@
  * changes and writes back the whole list.
  */
 import { back, draw, html, lazyEntries, lazyOptions, recordsShared, type ActionTable, type SafeHtml } from '../shell';
-import { entryPosition, entryRef, field, load, loadList, state, uid, updateList, type EntryRef } from '../store';
+import { entryId, entryPosition, entryRef, field, load, loadList, reloadRecords, state, uid, updateList, type EntryRef, type Vehicle } from '../store';
 import { checklistItems } from './checklist-items';
 import { polishDate, polishDateTime } from './dates';
 import { ownPartForm, ownPartRow, ownParts, partFromForm, PART_INPUTS, type OwnPart } from './own-parts';
 import { partsPrices, PRICE_TAGS, type ShopTier } from './parts-prices';
 import { signed } from './mechanic';
 import { keptOnFailure, redrawInPlace } from './place';
-import { entryTitle, findVehicle, shown } from './records';
+import { entryTitle, findVehicle, makeRepair, shown } from './records';
 import {
   highestKnownKm,
   isDone,
   isRepeating,
   kmText,
+  mileageKm,
   nextReminder,
   polishDueDate,
   reminderSchedule,
@@ -114,9 +115,12 @@ function reminderEntry({ reminder, index, date, overdue, dueKm, knownKm }: Sched
 
 function doneEntry({ entry, index }: { entry: unknown; index: number }): SafeHtml {
   const doneAt = new Date(field(entry, 'doneAt'));
+  const doneKm = wholeNumber(field(entry, 'doneKm'));
+  const doneBy = shown(entry, 'doneBy');
+  const more = [doneKm === undefined ? '' : `przy ${kmText(doneKm)}`, doneBy && `Wykonał: ${doneBy}`].filter(Boolean);
   return html`<li class="ws-item">
     <b class="ws-multiline">${shown(entry, 'desc')}</b>
-    <p class="small dim">${shown(entry, 'vin') || '—'} · wykonano: ${Number.isNaN(doneAt.getTime()) ? '—' : polishDate(doneAt)}</p>
+    <p class="small dim">${shown(entry, 'vin') || '—'} · wykonano: ${Number.isNaN(doneAt.getTime()) ? '—' : polishDate(doneAt)}${more.map((part) => ` · ${part}`).join('')}</p>
     ${deleteButton('trybikon_reminders', index, '🗑️ Usuń', entry)}
   </li>`;
 }
@@ -201,22 +205,81 @@ export function addReminder(control?: HTMLElement): void {
   redrawInPlace(() => renderReminders(), { focus: control });
 }
 
+/** The register's vehicle a reminder belongs to: the one it names, or else the one with its VIN. */
+function reminderVehicle(reminder: unknown): Vehicle | undefined {
+  const named = findVehicle(state.vehicles, field(reminder, 'vehicleId') || null);
+  if (named) return named;
+  const vin = shown(reminder, 'vin').toLowerCase();
+  return vin === '' ? undefined : state.vehicles.find((vehicle) => shown(vehicle, 'vin').toLowerCase() === vin);
+}
+
+export const DONE_KM_PROMPT = 'Przebieg przy wykonaniu (km):';
+export const DONE_KM_BAD = 'Podaj przebieg w kilometrach, np. 12500.';
+export const DONE_KM_NEEDED = 'Podaj przebieg: od niego liczy się następny termin tego przypomnienia.';
+
 /**
- * Marks a repeating reminder done: it stays in the list with the time it
- * was done and leaves the schedule, and the next one is appended.
+ * Asks the mileage the work was done at, prefilled with the highest one
+ * known for the vehicle. Null when the marking is called off: cancelled,
+ * or an answer that is no mileage (said so). An empty answer is no mileage.
+ */
+function askDoneKm(reminder: unknown, known: number | undefined): { km?: number; text: string } | null {
+  const answer = window.prompt(DONE_KM_PROMPT, known === undefined ? '' : String(known));
+  if (answer === null) return null;
+  const text = answer.trim();
+  const km = text === '' ? undefined : mileageKm(text);
+  if (text !== '' && km === undefined) {
+    window.alert(DONE_KM_BAD);
+    return null;
+  }
+  if (km === undefined && wholeNumber(field(reminder, 'everyKm')) !== undefined) {
+    window.alert(DONE_KM_NEEDED);
+    return null;
+  }
+  return km === undefined ? { text } : { km, text };
+}
+
+/**
+ * Marks a repeating reminder done: it stays in the list with the time (and
+ * mileage) it was done and leaves the schedule, the next one is appended,
+ * counted from the mileage reached, and the vehicle's history gets an entry
+ * saying so.
  */
 export function doneReminder(control: HTMLElement, now = new Date()): void {
   const ref = entryOf(control);
+  reloadRecords();
+  const shownReminder = loadList('trybikon_reminders')[entryPosition(loadList('trybikon_reminders'), ref)];
+  if (shownReminder === undefined || isDone(shownReminder) || !isRepeating(shownReminder)) {
+    redrawInPlace(() => renderReminders(), { fallbackId: 'remList' });
+    return;
+  }
+  const vehicle = reminderVehicle(shownReminder);
+  const known = vehicle ? highestKnownKm(state.vehicles, state.repairs)(vehicle.id) : undefined;
+  const reached = vehicle ? askDoneKm(shownReminder, known) : { text: '' };
+  if (reached === null) return;
+  let marked: unknown = null;
   updateList('trybikon_reminders', (list) => {
     const position = entryPosition(list, ref);
     const reminder = list[position];
-    // Already marked (or deleted) in another window: nothing more to do.
+    // Already marked (or deleted) in another window meanwhile: nothing more to do.
     if (reminder === null || typeof reminder !== 'object' || isDone(reminder) || !isRepeating(reminder)) return list;
-    const vehicleId = field(reminder, 'vehicleId');
-    const known = vehicleId === '' ? undefined : highestKnownKm(state.vehicles, state.repairs)(vehicleId);
-    const next = nextReminder(reminder, now, known, uid());
-    return [...list.slice(0, position), { ...reminder, doneAt: now.toISOString() }, ...list.slice(position + 1), next];
+    marked = reminder;
+    const next = nextReminder(reminder, now, known, uid(), reached.km);
+    const done = { ...reminder, doneAt: now.toISOString(), ...(reached.km === undefined ? {} : { doneKm: reached.km }), ...signed('doneBy') };
+    return [...list.slice(0, position), done, ...list.slice(position + 1), next];
   });
+  if (marked !== null && vehicle && findVehicle(state.vehicles, vehicle.id)) {
+    const entry = {
+      ...makeRepair(
+        { symptom: '', diagnosis: '', repair: `✅ Wykonano przypomnienie: ${shown(marked, 'desc')}`, parts: '', cost: '', mileage: reached.text },
+        uid(),
+        vehicle.id,
+        polishDateTime(now),
+      ),
+      ...(entryId(marked) === undefined ? {} : { reminderId: entryId(marked) }),
+      ...signed(),
+    };
+    updateList('trybikon_repairs', (repairs) => [...repairs, entry]);
+  }
   redrawInPlace(() => renderReminders(), { fallbackId: 'remList' });
 }
 

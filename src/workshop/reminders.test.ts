@@ -160,6 +160,12 @@ describe('reminders by mileage and repeating ones', () => {
     });
   });
 
+  it('counts the next mileage from the mileage the work was done at, late or early, when it is given', () => {
+    const done = new Date(2026, 11, 26, 15);
+    const repeating = { vin: 'V1', desc: 'olej', date: '', id: 'r1', vehicleId: 'a', dueKm: 12000, everyKm: 3000 };
+    expect([12800, 11500, undefined].map((reached) => nextReminder(repeating, done, 12500, 'r2', reached).dueKm)).toEqual([15800, 14500, 15000]);
+  });
+
   it('shows stored dates in the Polish form and keeps any other text as it is', () => {
     expect(['2026-12-26', '2024-05-01', '', '26.12.2026', '2024-5-1'].map(polishDueDate)).toEqual(['26.12.2026', '1.05.2024', '', '26.12.2026', '2024-5-1']);
     expect([kmText(12000), kmText(800), kmText(1234567)]).toEqual(['12\u00A0000 km', '800 km', '1\u00A0234\u00A0567 km']);

@@ -146,13 +146,14 @@ export function addMonths(date: Date, months: number): Date {
 /**
  * The reminder that follows a repeating one marked done on `doneOn`: the
  * next date counts the months from the day the work was done, as a service
- * interval does; the next mileage adds the kilometres to the mileage it was
- * due at (or, without one, to the vehicle's known mileage).
+ * interval does; the next mileage adds the kilometres to the mileage at
+ * which the work was done (`reachedKm`), or, when that was not given, to
+ * the mileage it was due at (or, without one, the vehicle's known mileage).
  */
-export function nextReminder(reminder: unknown, doneOn: Date, knownKm: number | undefined, id: string): Record<string, unknown> {
+export function nextReminder(reminder: unknown, doneOn: Date, knownKm: number | undefined, id: string, reachedKm?: number): Record<string, unknown> {
   const everyMonths = wholeNumber(field(reminder, 'everyMonths'));
   const everyKm = wholeNumber(field(reminder, 'everyKm'));
-  const baseKm = wholeNumber(field(reminder, 'dueKm')) ?? knownKm;
+  const baseKm = reachedKm ?? wholeNumber(field(reminder, 'dueKm')) ?? knownKm;
   const vehicleId = field(reminder, 'vehicleId');
   const dueKm = everyKm !== undefined && baseKm !== undefined ? baseKm + everyKm : undefined;
   return {

@@ -21,8 +21,9 @@ const notice = (page: Page) => page.locator('#screen .home-notice');
 
 describe('reminders that follow the vehicle', () => {
   it('a repeating mileage reminder tied to a vehicle falls due when a repair records the mileage, and done makes the next one', async () => {
+    // Done asks the mileage reached: the prefilled highest known one is taken.
     const { page, context, errors } = await openApp(browser(), {
-      answer: (type) => type !== 'prompt',
+      answer: (type, _message, defaultValue) => (type === 'prompt' ? defaultValue : true),
       before: (p) => p.clock.setFixedTime(new Date('2026-12-26T10:00:00+01:00')),
     });
     await openTile(page, 'Kartoteka pojazdów');
@@ -63,10 +64,11 @@ describe('reminders that follow the vehicle', () => {
     await entry.getByRole('button', { name: '✅ Wykonane' }).click();
     const [done, next] = await storedReminders(page);
     expect(done).toMatchObject({ desc: 'Wymiana oleju', dueKm: 12000, everyKm: 3000, doneAt: '2026-12-26T09:00:00.000Z' });
-    expect(next).toMatchObject({ desc: 'Wymiana oleju', vin: 'ZAPC2500001', dueKm: 15000, everyKm: 3000, vehicleId: done?.vehicleId });
-    expect((await entry.innerText()).replace(/\s+/g, ' ')).toContain('termin: przy 15 000 km');
+    // The next one counts from the mileage reached (12 150), not from the old due point.
+    expect(next).toMatchObject({ desc: 'Wymiana oleju', vin: 'ZAPC2500001', dueKm: 15150, everyKm: 3000, vehicleId: done?.vehicleId });
+    expect((await entry.innerText()).replace(/\s+/g, ' ')).toContain('termin: przy 15 150 km');
     expect(await page.locator('#screen .ws-overdue').count()).toBe(0);
-    expect(await screenText(page)).toContain('WYKONANE (1) Wymiana oleju ZAPC2500001 · wykonano: 26.12.2026');
+    expect(await screenText(page)).toContain('WYKONANE (1) Wymiana oleju ZAPC2500001 · wykonano: 26.12.2026 · przy 12 150 km');
     await expectNoAxeViolations(page, 'reminders after one was done');
     await home(page);
     expect(await notice(page).count()).toBe(0);

@@ -248,3 +248,71 @@ describe('the workshop\'s own price list', () => {
     await closeAll(app, fresh);
   });
 });
+
+describe('reminders done by a team', () => {
+  it('asks the mileage reached, prefilled from the highest known, leaves an entry in the vehicle history and counts the next one from it', async () => {
+    const answers: (string | null)[] = [];
+    const prompts: [string, string][] = [];
+    const app = await openApp(browser(), {
+      answer: (type, message, defaultValue) => {
+        if (type !== 'prompt') return true;
+        prompts.push([message, defaultValue]);
+        const answer = answers.shift();
+        return answer === undefined ? defaultValue : (answer ?? false);
+      },
+      before: async (p) => {
+        await p.clock.setFixedTime(new Date('2026-12-26T10:00:00+01:00'));
+        await seedStorage(p, {
+          trybikon_vehicles: [ZIP],
+          trybikon_repairs: [{ id: 'r1', vehicleId: 'vzip1', date: '1.12.2026, 10:00:00', repair: 'Wymiana świecy', mileage: '23 100' }],
+          trybikon_mechanic: '"Marek"',
+          trybikon_reminders: [
+            { id: 'm1', vin: 'zapc2500001', desc: 'Przegląd roczny', date: '2026-12-20', everyMonths: 12 },
+            { id: 'm2', vin: 'ZAPC2500001', desc: 'Wymiana oleju', date: '', vehicleId: 'vzip1', dueKm: 24000, everyKm: 3000 },
+          ],
+        });
+      },
+    });
+    const { page } = app;
+    await openTile(page, 'Przeglądy');
+    const entry = (text: string) => page.locator('#remList + .list > .ws-item', { hasText: text });
+
+    // Called off: a cancelled prompt, a mileage that is no number, no mileage for one counted in kilometres.
+    answers.push(null, 'dużo', '');
+    await entry('Wymiana oleju').getByRole('button', { name: '✅ Wykonane' }).click();
+    await entry('Wymiana oleju').getByRole('button', { name: '✅ Wykonane' }).click();
+    await entry('Wymiana oleju').getByRole('button', { name: '✅ Wykonane' }).click();
+    expect(app.dialogs.filter((text) => !text.startsWith('Przebieg'))).toEqual([
+      'Podaj przebieg w kilometrach, np. 12500.',
+      'Podaj przebieg: od niego liczy się następny termin tego przypomnienia.',
+    ]);
+    expect(await stored(page, 'trybikon_reminders')).toHaveLength(2);
+    expect(prompts[0]).toEqual(['Przebieg przy wykonaniu (km):', '23100']);
+
+    // Found by its VIN alone; done late, at 23 480 km.
+    answers.push('23 480');
+    await entry('Przegląd roczny').getByRole('button', { name: '✅ Wykonane' }).click();
+    // Due at 24 000 and done at 25 000: the next is due at 28 000, not 27 000.
+    answers.push('25000');
+    await entry('Wymiana oleju').getByRole('button', { name: '✅ Wykonane' }).click();
+    const reminders = await stored(page, 'trybikon_reminders');
+    expect(reminders.map(({ desc, doneKm, doneBy, dueKm, date }) => [desc, doneKm, doneBy, dueKm, date])).toEqual([
+      ['Przegląd roczny', 23480, 'Marek', undefined, '2026-12-20'],
+      ['Wymiana oleju', 25000, 'Marek', 24000, ''],
+      ['Przegląd roczny', undefined, undefined, undefined, '2027-12-26'],
+      ['Wymiana oleju', undefined, undefined, 28000, ''],
+    ]);
+    expect(await screenText(page)).toContain('Przegląd roczny zapc2500001 · wykonano: 26.12.2026 · przy 23 480 km · Wykonał: Marek');
+    await expectNoAxeViolations(page, 'reminders after two were done');
+
+    await openVehicle(page, 'Piaggio Zip');
+    const history = (await page.locator('#screen .ws-item').allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
+    expect(history.slice(0, 2)).toEqual([
+      expect.stringMatching(/^✅ Wykonano przypomnienie: Wymiana oleju 26\.12\.2026, 10:00:00 · koszt — · 25000 Wykonał: Marek/),
+      expect.stringMatching(/^✅ Wykonano przypomnienie: Przegląd roczny 26\.12\.2026, 10:00:00 · koszt — · 23 480 Wykonał: Marek/),
+    ]);
+    expect((await stored(page, 'trybikon_repairs')).slice(1).map(({ reminderId }) => reminderId)).toEqual(['m1', 'm2']);
+    expect(app.errors).toEqual([]);
+    await closeAll(app);
+  });
+});
