@@ -124,6 +124,9 @@ describe('reminders tied to a vehicle', () => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 26, 9) });
     state.vehicles = [{ id: 'v1', brand: 'Piaggio', model: 'Zip', vin: 'ZAPC1', mileage: '11 000' }];
     state.repairs = [{ id: 'r1', vehicleId: 'v1', mileage: '12 100 km' }];
+    // Stored too: marking it done writes the history, which reads the register back.
+    store('trybikon_vehicles', state.vehicles);
+    store('trybikon_repairs', state.repairs);
     nav('reminders');
     expect([...screen().querySelectorAll('#remVehicle option')].map((option) => option.textContent)).toEqual(['— bez pojazdu —', 'Piaggio Zip · ZAPC1']);
     fill({ '#remDesc': 'Wymiana oleju', '#remVehicle': 'v1', '#remKm': '12000', '#remEveryKm': '3000' });
@@ -133,15 +136,19 @@ describe('reminders tied to a vehicle', () => {
     expect(added).toEqual({ vin: 'ZAPC1', desc: 'Wymiana oleju', date: '', id: expect.stringMatching(/^[a-z0-9]+$/), vehicleId: 'v1', dueKm: 12000, everyKm: 3000 });
     expect(entries()[0]).toBe('Wymiana oleju ZAPC1 · termin: przy 12 000 km ⚠️ PO TERMINIE 🛵 Piaggio Zip · ostatni przebieg: 12 100 km · 🔁 co 3 000 km ✅ Wykonane 🗑️ Usuń / wykonane');
 
+    // Done asks the mileage reached, prefilled with the highest known; the next one counts from it.
+    const prompt = vi.spyOn(window, 'prompt').mockImplementation((_message, current) => current ?? '');
     click('✅ Wykonane');
+    expect(prompt).toHaveBeenCalledWith('Przebieg przy wykonaniu (km):', '12100');
     const [done, next] = load('trybikon_reminders') as Record<string, unknown>[];
-    expect(done).toEqual({ ...added, doneAt: new Date(2026, 11, 26, 9).toISOString() });
-    expect(next).toEqual({ vin: 'ZAPC1', desc: 'Wymiana oleju', date: '', id: expect.any(String), vehicleId: 'v1', dueKm: 15000, everyKm: 3000 });
+    expect(done).toEqual({ ...added, doneAt: new Date(2026, 11, 26, 9).toISOString(), doneKm: 12100 });
+    expect(next).toEqual({ vin: 'ZAPC1', desc: 'Wymiana oleju', date: '', id: expect.any(String), vehicleId: 'v1', dueKm: 15100, everyKm: 3000 });
     expect(next?.id).not.toBe(added?.id);
     expect(text(screen().querySelector('#remList'))).toBe('Harmonogram (1)');
-    expect(text(screen())).toContain('termin: przy 15 000 km 🛵');
+    expect(text(screen())).toContain('termin: przy 15 100 km 🛵');
     expect(text(screen())).not.toContain('PO TERMINIE');
-    expect(text(screen().querySelector('#remDone')?.parentElement ?? null)).toBe('Wykonane (1) Wymiana oleju ZAPC1 · wykonano: 26.12.2026 🗑️ Usuń');
+    expect(text(screen().querySelector('#remDone')?.parentElement ?? null)).toBe('Wykonane (1) Wymiana oleju ZAPC1 · wykonano: 26.12.2026 · przy 12 100 km 🗑️ Usuń');
+    expect(state.repairs.at(-1)).toMatchObject({ vehicleId: 'v1', repair: '✅ Wykonano przypomnienie: Wymiana oleju', mileage: '12100', reminderId: added?.id });
   });
 
   it('takes a date with a mileage as whichever comes first, and refuses a reminder with neither', () => {
@@ -162,6 +169,8 @@ describe('reminders tied to a vehicle', () => {
     fill({ '#remDesc': 'Przegląd', '#remVehicle': 'v1', '#remDate': '2027-03-01', '#remKm': '5000', '#remEveryMonths': '12' });
     click('+ Dodaj przypomnienie');
     expect(entries()[0]).toBe('Przegląd — · termin: 1.03.2027 lub przy 5 000 km (co nastąpi pierwsze) 🛵 Yamaha Aerox · 🔁 co 12 mies. ✅ Wykonane 🗑️ Usuń / wykonane');
+    // No mileage known and none given: a reminder repeating by months needs none.
+    vi.spyOn(window, 'prompt').mockReturnValue('');
     click('✅ Wykonane');
     // Repeating by months only, the next one is due by its date alone.
     expect((load('trybikon_reminders') as Record<string, unknown>[])[1]).toEqual({ vin: '', desc: 'Przegląd', date: '2027-12-26', id: expect.any(String), vehicleId: 'v1', everyMonths: 12 });

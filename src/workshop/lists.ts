@@ -5,7 +5,7 @@
  * changes and writes back the whole list.
  */
 import { back, draw, html, lazyEntries, lazyOptions, recordsShared, type ActionTable, type SafeHtml } from '../shell';
-import { entryId, entryPosition, entryRef, field, load, loadList, reloadRecords, state, uid, updateList, type EntryRef, type Vehicle } from '../store';
+import { entryId, entryPosition, entryRef, field, load, loadList, state, uid, updateList, type EntryRef, type Vehicle } from '../store';
 import { checklistItems } from './checklist-items';
 import { polishDate, polishDateTime } from './dates';
 import { ownPartForm, ownPartRow, ownParts, partFromForm, PART_INPUTS, type OwnPart } from './own-parts';
@@ -246,7 +246,6 @@ function askDoneKm(reminder: unknown, known: number | undefined): { km?: number;
  */
 export function doneReminder(control: HTMLElement, now = new Date()): void {
   const ref = entryOf(control);
-  reloadRecords();
   const shownReminder = loadList('trybikon_reminders')[entryPosition(loadList('trybikon_reminders'), ref)];
   if (shownReminder === undefined || isDone(shownReminder) || !isRepeating(shownReminder)) {
     redrawInPlace(() => renderReminders(), { fallbackId: 'remList' });
