@@ -506,10 +506,7 @@ export function saveOwnPart(id: string, control?: HTMLElement): void {
   const ok = updateList('trybikon_price_parts', (parts) =>
     id === '' ? [...parts, made.part] : parts.map((entry) => (field(entry, 'id') === id ? made.part : entry)),
   );
-  if (!ok) {
-    control?.focus();
-    return;
-  }
+  if (!keptOnFailure(ok, control)) return;
   partFormOf = null;
   redrawInPlace(renderShop, { fallbackId: 'priceList' });
   const saved = String(made.part.id);
