@@ -4,8 +4,9 @@
  * it is an entry of its own and takes only the small modules it needs, not
  * their folders' screens and tables.
  */
-import { backupNotice } from './shell/backup-notice';
+import { addRegisterCopies, backupNotice } from './shell/backup-notice';
 import { startFirstScreen } from './shell/first-screen';
+import { workshopCopy } from './sync/config';
 import { syncHomeLine } from './sync/home-line';
 import { narrowPolicyAtStart } from './sync/policy';
 import { reminderNotice } from './workshop/reminder-notice';
@@ -13,5 +14,6 @@ import { reminderNotice } from './workshop/reminder-notice';
 // Before anything of the page can send a request.
 narrowPolicyAtStart();
 
+addRegisterCopies(() => workshopCopy());
 // In the order of the parts in main.ts: sync's, the shell's, then the workshop's.
 startFirstScreen([() => syncHomeLine(), () => backupNotice(), () => reminderNotice()]);

@@ -6,8 +6,8 @@
  * name the workshop's own actions; the consent buttons call the companion
  * script's entry.
  */
-import { analyticsConsentGiven, paExportCases, readBackupStamps, state, storageStatus } from '../store';
-import { persistenceText, stampDate, usageText } from './backup-notice';
+import { analyticsConsentGiven, paExportCases, readBackupStamps, registerSpace, state, storageStatus } from '../store';
+import { persistenceText, registerCopy, spaceText, stampDate, stampDateTime, usageText } from './backup-notice';
 import { APP_VERSION } from './home';
 import { html, type SafeHtml } from './html';
 import { draw } from './router';
@@ -47,7 +47,8 @@ export function renderSettings(): void {
         <button type="button" class="btn" data-action="settingsConsent" data-consent="off">Wyłącz anonimowe statystyki</button>
       </section>
       <div class="settings-safety">
-        <p class="small">Ostatnia kopia: <b id="lastBackup">${lastBackupText()}</b></p>
+        <div id="backupLines">${backupLines()}</div>
+        <p class="small">Pamięć rejestru: <b id="registerSpace">${spaceText(registerSpace())}</b></p>
         <p class="small">Trwałe przechowywanie: <b id="storagePersisted">sprawdzanie…</b></p>
         <p class="small">Zajęte miejsce: <b id="storageUsage">sprawdzanie…</b></p>
       </div>
@@ -75,14 +76,24 @@ function consentText(): string {
   return analyticsConsentGiven() ? 'włączone' : 'wyłączone';
 }
 
-function lastBackupText(): string {
-  return stampDate(readBackupStamps().lastBackupAt) ?? 'jeszcze nie wykonano';
+/**
+ * Where the last copy of the register is: the last backup file or, on a
+ * phone that syncs, the workshop server, and then the last file if any.
+ */
+function backupLines(): SafeHtml {
+  const file = stampDate(readBackupStamps().lastBackupAt);
+  const copy = registerCopy();
+  if (!copy) return html`<p class="small">Ostatnia kopia: <b id="lastBackup">${file ?? 'jeszcze nie wykonano'}</b></p>`;
+  return html`<p class="small">Ostatnia kopia: <b>${copy.where}, zsynchronizowano ${stampDateTime(copy.at)}</b></p>
+    ${file === null ? '' : html`<p class="small">Ostatni plik kopii: <b id="lastBackup">${file}</b></p>`}`;
 }
 
-/** The settings line after a backup made from it; nothing when the screen has gone. */
+/** The settings lines after a backup made from it; nothing when the screen has gone. */
 export function showLastBackup(): void {
-  const line = document.getElementById('lastBackup');
-  if (line) line.textContent = lastBackupText();
+  const lines = document.getElementById('backupLines');
+  if (lines) lines.innerHTML = backupLines().markup;
+  const space = document.getElementById('registerSpace');
+  if (space) space.textContent = spaceText(registerSpace());
 }
 
 /** The browser answers later; its answers go into the lines only if they are still on screen. */

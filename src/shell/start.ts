@@ -1,5 +1,5 @@
 import { loadPin, loadRegister, requestPersistentStorage, state } from '../store';
-import { watchRecordChanges } from './backup-notice';
+import { addRegisterCopies, watchRecordChanges, type RegisterCopy } from './backup-notice';
 import { takeEarlyEvents } from './early-events';
 import { bindEvents, registerActions, replayEvent, type ActionTable } from './events';
 import { registerScreenMemory, type ScreenMemory } from './history';
@@ -20,6 +20,8 @@ export interface AppPart {
    */
   assemble?: () => void;
   homeCounts?: Partial<HomeCounts>;
+  /** A copy of the register the part keeps elsewhere (the workshop server), which counts as a backup. */
+  registerCopy?: () => RegisterCopy | null;
   /** Notices drawn above the home screen's first card; null when there is nothing to say. */
   homeNotices?: () => SafeHtml | null;
   /** Shown instead of the home screen when a PIN record is present. */
@@ -80,6 +82,7 @@ export function startApp(parts: readonly AppPart[]): void {
     setHomeCounts(part.homeCounts ?? {});
     registerScreenMemory(part.screenMemory ?? {});
     if (part.homeNotices) addHomeNotices(part.homeNotices);
+    if (part.registerCopy) addRegisterCopies(part.registerCopy);
   }
   registerSettingsParts(parts);
   registerWipeGuards(parts.flatMap((part) => (part.beforeWipe ? [part.beforeWipe] : [])));

@@ -64,6 +64,33 @@ export function analyticsConsentGiven(): boolean {
   return read('trybikon_analytics_consent') === 'yes';
 }
 
+/**
+ * The register lives in the origin's localStorage, which the browser caps at
+ * 5 × 1024 × 1024 characters (keys and values, whatever the characters;
+ * measured in this Chromium) and which `navigator.storage.estimate()` leaves
+ * out. Every key of the origin counts, the app's own and any other.
+ */
+export const REGISTER_SPACE_CAP = 5 * 1024 * 1024;
+
+export interface RegisterSpace {
+  /** Characters of every key and value of the origin's localStorage. */
+  readonly used: number;
+  readonly cap: number;
+}
+
+export function registerSpace(): RegisterSpace {
+  let used = 0;
+  try {
+    for (let index = 0; index < localStorage.length; index++) {
+      const key = localStorage.key(index);
+      if (key !== null) used += key.length + (localStorage.getItem(key)?.length ?? 0);
+    }
+  } catch {
+    // A store that cannot be read holds nothing this page could lose.
+  }
+  return { used, cap: REGISTER_SPACE_CAP };
+}
+
 export interface StorageStatus {
   /** True when the browser keeps the data persistently; null when it cannot say. */
   readonly persisted: boolean | null;

@@ -75,6 +75,9 @@ export {
   snoozeBackupNotice,
   analyticsConsentGiven,
   storageStatus,
+  registerSpace,
+  REGISTER_SPACE_CAP,
   type BackupStamps,
+  type RegisterSpace,
   type StorageStatus,
 } from './backup-stamps';

@@ -46,6 +46,12 @@ export function writeSyncConfig(config: SyncConfig): void {
   }
 }
 
+/** The workshop server's copy of the register, as of the last moment both sides agreed; null before any. */
+export function workshopCopy(): { where: string; at: string } | null {
+  const at = readSyncConfig()?.lastAt;
+  return at ? { where: 'na serwerze warsztatu', at } : null;
+}
+
 export function updateSyncConfig(change: (config: SyncConfig) => void): void {
   const config = readSyncConfig();
   if (!config) return;

@@ -86,4 +86,58 @@ describe('never losing the register', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('counts the register against the browser’s cap, measured here, and from 80 % on asks on home for a copy', async () => {
+    // The cap itself: this Chromium refuses one character more than 5 × 1024 × 1024, keys and values together.
+    const blank = await openApp(browser());
+    const cap = await blank.page.evaluate(() => {
+      localStorage.clear();
+      let size = 1 << 20;
+      let index = 0;
+      while (size > 0) {
+        try {
+          localStorage.setItem(`f${index}`, 'ż'.repeat(size));
+          index++;
+        } catch {
+          size >>= 1;
+        }
+      }
+      let total = 0;
+      for (const key of Object.keys(localStorage)) total += key.length + (localStorage.getItem(key)?.length ?? 0);
+      localStorage.clear();
+      return total;
+    });
+    // The last few characters stay free when even the shortest key with one character no longer fits.
+    expect(cap).toBeLessThanOrEqual(5 * 1024 * 1024);
+    expect(cap).toBeGreaterThan(5 * 1024 * 1024 - 5);
+    await blank.context.close();
+
+    // About 4,4 million characters of vehicles: 83 % of the cap.
+    const vehicles = Array.from({ length: 2000 }, (_, index) => ({ ...vehicle(`v${index}`, 'Piaggio'), mods: 'Wydech, wariator, rolki. '.repeat(81) }));
+    expect(JSON.stringify(vehicles).length).toBeGreaterThan(4_380_000);
+    expect(JSON.stringify(vehicles).length).toBeLessThan(4_420_000);
+    const { page, context, errors, dialogs } = await openApp(browser(), {
+      context: { acceptDownloads: true },
+      before: async (p) => {
+        await p.clock.install({ time: new Date('2026-12-26T10:00:00+01:00') });
+        await seedStorage(p, { trybikon_vehicles: vehicles });
+      },
+    });
+    const space = page.locator('#screen .home-space');
+    expect((await space.textContent())?.replace(/\s+/g, ' ').trim()).toBe(
+      '⚠️ Pamięć rejestru: 83% (4,2 MB z ok. 5 MB) Gdy miejsce się skończy, nowe wpisy nie zapiszą się na tym telefonie. Zapisz kopię zapasową w bezpiecznym miejscu. ⬇️ Eksportuj kopię teraz',
+    );
+    // One notice asks for the copy, not two.
+    expect(await notice(page).count()).toBe(1);
+    await expectNoAxeViolations(page, 'home with the register space notice');
+    const download = page.waitForEvent('download');
+    await space.getByRole('button', { name: '⬇️ Eksportuj kopię teraz' }).click();
+    expect((await download).suggestedFilename()).toBe('TRYBIKON-kopia-2026-12-26.json');
+    expect(dialogs.at(-1)).toMatch(/^Utworzono kopię zapasową\./);
+    expect(await notice(page).count()).toBe(0);
+    await page.getByRole('button', { name: '⚙️ Ustawienia' }).click();
+    expect(await screenText(page)).toContain('Pamięć rejestru: 83% (4,2 MB z ok. 5 MB)');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -9,7 +9,7 @@ import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startCouch, type Couch } from './couch';
-import { expectNoAxeViolations, openApp, useBrowser, type AppPage } from './support';
+import { expectNoAxeViolations, openApp, screenText, seedStorage, useBrowser, type AppPage } from './support';
 import { joinServer, openSettings } from './sync-phones';
 
 const browser = useBrowser();
@@ -287,5 +287,53 @@ describe('photo cases that arrive', () => {
     expect([...a.errors, ...b.errors]).toEqual([]);
     await a.context.close();
     await b.context.close();
+  });
+});
+
+describe('a register kept on the workshop server', () => {
+  const SIX_VEHICLES = Array.from({ length: 6 }, (_, index) => ({ id: `kv${index}`, brand: 'Romet', model: `Zetka ${index}`, createdAt: '2026-01-01T00:00:00.000Z' }));
+
+  async function seeded(seed: Record<string, unknown>): Promise<AppPage> {
+    return openApp(browser(), { answer: () => true, context: { acceptDownloads: true }, before: (page) => seedStorage(page, seed) });
+  }
+
+  it('is not asked for a local backup while synced within a week, and settings say where its last copy is', async () => {
+    const db = await newWorkshop(couch, ['kopia']);
+    const p = await seeded({ trybikon_vehicles: SIX_VEHICLES });
+    expect(await p.page.locator('#screen .home-backup').innerText()).toContain('Nie zrobiono jeszcze żadnej kopii kartoteki.');
+    expect(await joinServer(p, `${couch.origin}/${db}`, 'kopia', 'kopia-haslo')).toMatch(/^Połączono/);
+    await p.page.getByRole('button', { name: '🏠 Home' }).click();
+    expect(await p.page.locator('#screen .home-backup').count()).toBe(0);
+    await p.page.reload();
+    await p.page.locator('#screen > *').first().waitFor();
+    expect(await p.page.locator('#screen .home-backup').count()).toBe(0);
+
+    await openSettings(p.page);
+    expect(await screenText(p.page)).toMatch(/Ostatnia kopia: na serwerze warsztatu, zsynchronizowano \d{1,2}\.\d\d\.\d{4}, \d\d:\d\d Pamięć rejestru:/);
+    await p.page.getByRole('button', { name: '⬇️ Eksportuj kopię zapasową' }).click();
+    expect(await screenText(p.page)).toMatch(/zsynchronizowano \d{1,2}\.\d\d\.\d{4}, \d\d:\d\d Ostatni plik kopii: \d{1,2}\.\d\d\.\d{4} Pamięć rejestru:/);
+    await expectNoAxeViolations(p.page, 'settings of a phone that syncs');
+    expect(p.errors).toEqual([]);
+    await p.context.close();
+  });
+
+  it('is asked again once its last sync is more than a week old and records changed since', async () => {
+    const weekAgo = new Date(Date.now() - 8 * 86_400_000);
+    // The server is gone: the phone cannot sync, its copy there grows old.
+    const gone = createServer();
+    await new Promise<void>((done) => gone.listen(0, '127.0.0.1', () => done()));
+    const address = `http://127.0.0.1:${(gone.address() as AddressInfo).port}/warsztat`;
+    gone.close();
+    const p = await seeded({
+      trybikon_vehicles: SIX_VEHICLES,
+      trybikon_sync: { url: address, user: 'kopia', auth: 'session', lastAt: weekAgo.toISOString(), pending: [] },
+      trybikon_records_changed: new Date(Date.now() - 86_400_000).toISOString(),
+    });
+    const date = `${weekAgo.getDate()}.${String(weekAgo.getMonth() + 1).padStart(2, '0')}.${weekAgo.getFullYear()}`;
+    expect(await p.page.locator('#screen .home-backup p').innerText()).toBe(
+      `Dane zmieniły się od ostatniej kopii na serwerze warsztatu (${date}). Zapisz nową w bezpiecznym miejscu.`,
+    );
+    expect(p.errors).toEqual([]);
+    await p.context.close();
   });
 });
