@@ -25,8 +25,8 @@ async function search(query: string): Promise<void> {
   // An empty field empties the area at once, so the wait below sees the new answer.
   type('#q', '');
   type('#q', query);
-  // The case store answers later; the area is drawn once it has.
-  await vi.waitFor(() => expect(results().childElementCount).toBeGreaterThan(0));
+  // The case store answers later; the area is drawn, its status line with it, once it has.
+  await vi.waitFor(() => expect(text(document.getElementById('searchStatus'))).not.toBe(''));
 }
 
 beforeEach(async () => {
@@ -54,7 +54,7 @@ describe('the search screen', () => {
   it('starts with an empty field and an empty result area under its card heading', () => {
     expect(text(screen().querySelector('.card h2'))).toBe('Szukaj po VIN / słowie kluczowym');
     expect((document.getElementById('q') as HTMLInputElement).placeholder).toBe('Wpisz VIN lub frazę...');
-    expect(results().innerHTML).toBe('');
+    expect(text(results())).toBe('');
     expect(state.currentNav).toBe('search');
   });
 
@@ -97,10 +97,11 @@ describe('the search screen', () => {
   it('says "Brak wyników" when nothing matches, and empties the area for a query of spaces', async () => {
     await search('łańcuch');
     expect(text(results())).toBe('Brak wyników');
+    expect(results().querySelectorAll('p')).toHaveLength(1);
     type('#q', '   ');
-    expect(results().innerHTML).toBe('');
+    expect(text(results())).toBe('');
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(results().innerHTML).toBe('');
+    expect(text(results())).toBe('');
   });
 
   it('finds a two-word phrase only where the words stand together', async () => {

@@ -89,8 +89,7 @@ export function renderSearch(): void {
       <h2 id="searchTitle">Szukaj po VIN / słowie kluczowym</h2>
       <input id="q" class="field" type="search" autocomplete="off" autocapitalize="off" spellcheck="false" enterkeyhint="search"
         placeholder="Wpisz VIN lub frazę..." aria-labelledby="searchTitle" data-input="doSearch">
-      <p id="searchStatus" class="sr-only" role="status"></p>
-      <div id="results"></div>
+      <div id="results"><p id="searchStatus" class="sr-only" role="status"></p></div>
     </section>
   `);
 }
@@ -116,8 +115,7 @@ export async function doSearch(): Promise<void> {
   if (!input || !area) return;
   const query = searchQuery(input.value);
   if (query === '') {
-    area.replaceChildren();
-    if (status) status.textContent = '';
+    showResults(area, status, '', null);
     return;
   }
   const local = {
@@ -133,9 +131,27 @@ export async function doSearch(): Promise<void> {
   const cases = matching(stored, 'photoCase', query).filter((photoCase) => paIsCaseId(photoCase.id));
   const hits: Hits = { ...local, cases };
   const count = Object.values(hits).reduce((sum, list) => sum + list.length, 0);
-  area.innerHTML = (count === 0 ? html`<p class="dim">Brak wyników</p>` : resultsMarkup(hits)).markup;
-  watchLazyEntries(area);
-  if (status) status.textContent = count === 0 ? 'Brak wyników' : `Wyniki: ${count}`;
+  showResults(area, status, count === 0 ? 'Brak wyników' : `Wyniki: ${count}`, count === 0 ? null : resultsMarkup(hits));
+}
+
+/**
+ * The area holds its status line and the hits after it. The line says
+ * "Brak wyników" where everyone sees it and the count only to screen
+ * readers, so no text stands there twice; it stays in place between
+ * searches, so each change is announced.
+ */
+function showResults(area: HTMLElement, status: HTMLElement | null, line: string, hits: SafeHtml | null): void {
+  if (status) {
+    status.textContent = line;
+    status.className = hits === null && line !== '' ? 'dim' : 'sr-only';
+    area.replaceChildren(status);
+  } else {
+    area.replaceChildren();
+  }
+  if (hits) {
+    area.insertAdjacentHTML('beforeend', hits.markup);
+    watchLazyEntries(area);
+  }
 }
 
 export function openVehicle(id: string | undefined): void {

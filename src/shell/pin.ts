@@ -66,8 +66,8 @@ export function pinPadHtml(): SafeHtml {
       <h1 id="lockTitle" class="pin-title" tabindex="-1">🔒 ${title}</h1>
       <p id="lockSubtitle" class="pin-subtitle">${subtitle}</p>
       <div class="pin-dots" aria-hidden="true">${dots}</div>
-      <p id="lockWait" class="pin-wait" ${left === 0 && html`hidden`}>${left > 0 ? waitLine(left) : ''}</p>
-      <p id="lockStatus" class="sr-only" role="status">${left > 0 ? waitLine(left) : entryStatus()}</p>
+      <p id="lockWait" class="pin-wait" tabindex="-1" ${left === 0 && html`hidden`}>${left > 0 ? waitLine(left) : ''}</p>
+      <p id="lockStatus" class="sr-only" role="status">${left > 0 ? '' : entryStatus()}</p>
       <div class="pin-pad" role="group" aria-label="Klawiatura PIN">${KEYS.map((key) => keyButton(key, left > 0))}</div>
       ${pinSetupStep === null
         ? html`<button type="button" class="pin-link" data-action="forgotPinWipe">Nie pamiętam PIN-u</button>`
@@ -107,6 +107,16 @@ function showWait(): void {
     key.disabled = left > 0;
   });
   if (left > 0 && waitTimer === undefined) waitTimer = setInterval(tickWait, 1000);
+}
+
+/**
+ * The key last pressed is disabled while the keypad waits: focus goes to the
+ * wait line, which is read out once as it gets it. The line itself is no
+ * live region and the status line does not repeat it, so the wait stands
+ * on the screen once, with one count, that is not announced every second.
+ */
+function focusWait(): void {
+  document.getElementById('lockWait')?.focus();
 }
 
 function tickWait(): void {
@@ -185,9 +195,8 @@ function unlock(digits: string): void {
     window.alert(PIN_WRONG);
     pinEntry = '';
     const left = waitLeft();
-    refreshLock(left > 0 ? waitLine(left) : entryStatus());
-    // The key last pressed is disabled while the keypad waits: focus goes to the title, before the wait line.
-    if (left > 0) document.getElementById('lockTitle')?.focus();
+    refreshLock(left > 0 ? '' : entryStatus());
+    if (left > 0) focusWait();
     return;
   }
   clearPinWait();
@@ -206,7 +215,8 @@ export function pinKey(key: string): void {
   if (waitLeft() > 0) {
     // A wait begun in another window of the app shows here at the first tap.
     pinEntry = '';
-    refreshLock(waitLine(waitLeft()));
+    refreshLock('');
+    focusWait();
     return;
   }
   if (key === BACKSPACE) {

@@ -35,11 +35,18 @@ describe('PIN wait', () => {
     await expect.poll(() => dialogs.length).toBe(5);
     expect(new Set(dialogs)).toEqual(new Set(['Zły PIN. Spróbuj ponownie.']));
     expect(await waitLine(page)).toBe('Za dużo błędnych prób. Następna próba za 30 s.');
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('lockWait');
     expect(await enabledKeys(page)).toBe(0);
     expect(await page.getByRole('button', { name: 'Nie pamiętam PIN-u' }).isEnabled()).toBe(true);
     await expectNoAxeViolations(page, 'lock while waiting');
 
-    await page.clock.fastForward(10_000);
+    await page.clock.fastForward(1_000);
+    await expect.poll(() => waitLine(page)).toBe('Za dużo błędnych prób. Następna próba za 29 s.');
+    // Once on the screen and once to a screen reader, with one count.
+    expect((await page.locator('#lockScreen').innerText()).match(/Następna próba za \d+ s/g)).toEqual(['Następna próba za 29 s']);
+    expect((await page.locator('#lockScreen').ariaSnapshot()).match(/Następna próba za \d+ s/g)).toEqual(['Następna próba za 29 s']);
+
+    await page.clock.fastForward(9_000);
     await expect.poll(() => waitLine(page)).toBe('Za dużo błędnych prób. Następna próba za 20 s.');
     await page.reload();
     await page.locator('#lockScreen:not([hidden])').waitFor();

@@ -9,6 +9,9 @@ describe("global search's copy of the photo cases", () => {
     await page.getByRole('button', { name: '🔍 Szukaj' }).click();
     await page.locator('#q').fill('aerox');
     await expect.poll(() => page.locator('#results').innerText()).toBe('Brak wyników');
+    // Said once, to the eye and to a screen reader alike.
+    expect((await page.locator('#screen').innerText()).match(/Brak wyników/g)).toHaveLength(1);
+    expect((await page.locator('#screen').ariaSnapshot()).match(/Brak wyników/g)).toHaveLength(1);
 
     const other = await context.newPage();
     other.on('dialog', (dialog) => void dialog.accept());
