@@ -4,7 +4,7 @@
  * control's click to the end of the synchronous work and the layout it
  * causes; the ratio shows how it grows with ten times the data.
  */
-import { format, throttle } from './lib.mjs';
+import { emptyInputMedian, format, keystrokeTimes, prefixes, throttle } from './lib.mjs';
 
 const RUNS = 15;
 
@@ -119,4 +119,44 @@ export async function workshopBench({ browser, baseUrl }) {
     format(large[key]),
     `${(large[key] / small[key]).toFixed(1)}× the 100-vehicle figure (${format(small[key])}); home screen ${format(large.home)}`,
   ]);
+}
+
+/** The register's filter: each word typed letter by letter, then deleted again, as a user corrects a query. */
+const FILTER_WORDS = ['600000123', 'piaggio', 'klient 12', 'zapc100567', 'xyzxyz'];
+
+async function filterTimes(browser, baseUrl, count) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript((seed) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+  }, seedRegister(count));
+  await page.goto(baseUrl);
+  await page.locator('.tile', { hasText: 'Kartoteka pojazdów' }).click();
+  await page.locator('#vehicleFilter').waitFor();
+  // The whole register drawn and laid out first, as after a moment on the screen.
+  await page.waitForFunction(() => !document.querySelector('#vehicleList [data-lazy]'));
+  await throttle(page, 4);
+  const queries = FILTER_WORDS.flatMap((word) => {
+    const typed = prefixes(word);
+    return [...typed, ...typed.slice(0, -1).reverse(), ''];
+  });
+  const base = await emptyInputMedian(page, FILTER_WORDS[1]);
+  await keystrokeTimes(page, '#vehicleFilter', queries, 1);
+  const times = await keystrokeTimes(page, '#vehicleFilter', queries, 3);
+  await context.close();
+  return { ...times, base };
+}
+
+export async function registerFilterBench({ browser, baseUrl }) {
+  const small = await filterTimes(browser, baseUrl, 100);
+  const large = await filterTimes(browser, baseUrl, 1000);
+  return [
+    [
+      'register filter: keystroke median / worst, 1000 vehicles (CPU 4×)',
+      format(large.median),
+      `worst ${format(large.worst)}; 100 vehicles ${format(small.median)} / ${format(small.worst)}; empty input ${format(large.base)}`,
+    ],
+  ];
 }

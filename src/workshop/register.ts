@@ -5,13 +5,14 @@
  * writes its whole list back at once.
  */
 import { diagReset } from '../diagnostics';
-import { back, draw, html, lazyEntries, markNav, nav, screenElement, type ActionTable, type SafeHtml } from '../shell';
-import { field, paIsCaseId, reloadRecords, state, uid, updateList, type Repair, type Vehicle } from '../store';
+import { back, draw, html, lazyEntries, markNav, nav, screenElement, watchLazyEntries, type ActionTable, type SafeHtml } from '../shell';
+import { countOf, field, paIsCaseId, reloadRecords, state, uid, updateList, type Repair, type Vehicle } from '../store';
 import { applyCatalogModel, catalogueOptions, catalogueRows, filterVehicleCatalog } from './catalogue-picker';
 import { polishDateTime, polishDraftTime } from './dates';
 import { input, readForm, textarea } from './fields';
 import { mileageShown, totalCost, totalLine } from './figures';
 import { numbersKeptWhole } from './whole-numbers';
+import { filterRegister } from './register-filter';
 import { doneByText, signed } from './mechanic';
 import { keptOnFailure, redrawInPlace } from './place';
 import {
@@ -93,6 +94,7 @@ function vehicleEntry(vehicle: Vehicle): SafeHtml {
 }
 
 export function renderVehicles(): void {
+  const query = (document.getElementById(FILTER_ID) as HTMLInputElement | null)?.value ?? '';
   const rows = catalogueRows();
   const vehicles = state.vehicles;
   draw(html`
@@ -123,9 +125,49 @@ export function renderVehicles(): void {
     </section>
     <section class="card ws-card">
       <h2>Pojazdy (${vehicles.length})</h2>
-      ${vehicles.length === 0 ? html`<p class="dim">Brak pojazdów</p>` : html`<ul class="list ws-long-list">${lazyEntries(vehicles, vehicleEntry)}</ul>`}
+      ${vehicles.length === 0
+        ? html`<p class="dim">Brak pojazdów</p>`
+        : html`${registerFilterField()}
+            <ul id="vehicleList" class="list ws-long-list">${lazyEntries(vehicles, vehicleEntry)}</ul>
+            <ul id="vehicleHits" class="list ws-long-list" hidden></ul>`}
     </section>
   `);
+  // Drawn again while showing (a change made in another window): the filter keeps what was typed.
+  if (query !== '') {
+    const field = document.getElementById(FILTER_ID);
+    if (field instanceof HTMLInputElement) field.value = query;
+    filterVehicles();
+  }
+}
+
+const FILTER_ID = 'vehicleFilter';
+
+function registerFilterField(): SafeHtml {
+  return html`<label class="ws-label" for="${FILTER_ID}">🔎 Szukaj w kartotece</label>
+    <input id="${FILTER_ID}" class="field" type="search" autocomplete="off" spellcheck="false" enterkeyhint="search"
+      placeholder="VIN, marka, model, klient lub telefon" aria-describedby="vehicleFilterCount" data-input="filterVehicles">
+    <p id="vehicleFilterCount" class="small dim ws-filter-count" role="status"></p>`;
+}
+
+/**
+ * Live filter of the register. The whole list keeps its entries and their
+ * layout while a query shows its hits in a list of their own, drawn lazily
+ * as any long list: a keystroke lays out a screenful of hits, never the
+ * whole register, and clearing the query brings the whole list straight back.
+ */
+export function filterVehicles(): void {
+  const field = document.getElementById(FILTER_ID);
+  const list = document.getElementById('vehicleList');
+  const hits = document.getElementById('vehicleHits');
+  const count = document.getElementById('vehicleFilterCount');
+  if (!(field instanceof HTMLInputElement) || !list || !hits) return;
+  const filtering = field.value.trim() !== '';
+  const found = filtering ? filterRegister(state.vehicles, field.value) : [];
+  hits.innerHTML = lazyEntries(found, vehicleEntry).markup;
+  watchLazyEntries(hits);
+  hits.hidden = !filtering || found.length === 0;
+  list.hidden = filtering;
+  if (count) count.textContent = !filtering ? '' : found.length === 0 ? 'Brak pasujących pojazdów.' : `Znaleziono: ${countOf(found.length, 'pojazd', 'pojazdy', 'pojazdów')}`;
 }
 
 export function addVehicle(control?: HTMLElement): void {
@@ -399,6 +441,7 @@ export function deleteVehicle(id: string): void {
 
 export const registerActions: ActionTable = {
   filterVehicleCatalog,
+  filterVehicles: () => filterVehicles(),
   applyCatalogModel,
   addVehicle: (control) => addVehicle(control),
   workshopOpenVehicle: (control) => {
