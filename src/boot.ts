@@ -10,10 +10,12 @@ import { workshopCopy } from './sync/config';
 import { syncHomeLine } from './sync/home-line';
 import { narrowPolicyAtStart } from './sync/policy';
 import { reminderNotice } from './workshop/reminder-notice';
+import { visitNotice } from './workshop/visit-notice';
 
 // Before anything of the page can send a request.
 narrowPolicyAtStart();
 
 addRegisterCopies(() => workshopCopy());
-// In the order of the parts in main.ts: sync's, the shell's, then the workshop's.
-startFirstScreen([() => syncHomeLine(), () => backupNotice(), () => reminderNotice()]);
+// As the main script orders them: the workshop's leading line (what is in the shop), then the parts
+// in the order of main.ts: sync's, the shell's, then the workshop's.
+startFirstScreen([() => visitNotice(), () => syncHomeLine(), () => backupNotice(), () => reminderNotice()]);

@@ -8,7 +8,7 @@ let catalogEntries = 123;
 
 const TARGETS: ViewName[] = [
   'catalog', 'manuals', 'parts', 'diag', 'photoAssistant', 'engine', 'mix', 'knowledge', 'obd', 'models', 'electric', 'schematics',
-  'multimeter', 'vehicles', 'reminders', 'notes', 'clients', 'log', 'checklist', 'shop', 'contact',
+  'multimeter', 'vehicles', 'reminders', 'notes', 'clients', 'log', 'checklist', 'visits', 'shop', 'contact',
 ];
 
 /** Stand-ins for the screens the home screen leads to; each remembers how it was opened. */
@@ -75,11 +75,12 @@ describe('the home screen', () => {
     ['👤', 'Klienci', 'clients', undefined, 'Lista klientów, dane kontaktowe oraz historia obsługi.'],
     ['🛡️', 'Czarna Skrzynka', 'log', undefined, 'Wpisy serwisowe, historia błędów, VIN i ważne informacje.'],
     ['✅', 'Checklisty warsztatowe', 'checklist', undefined, 'Listy kontrolne przed naprawą, w trakcie pracy i po serwisie.'],
+    ['🧰', 'W warsztacie', 'visits', undefined, 'Przyjęte pojazdy: etap naprawy, czas w warsztacie, wydanie klientowi.'],
     ['💰', 'Cennik części', 'shop', undefined, 'Ceny części, zamienniki i porównywanie kosztów.'],
     ['📡', 'Kontakt i społeczność', 'contact', undefined, 'Wsparcie projektu, aktualizacje i przydatne linki.'],
   ])('has the tile %s %s, which opens %s with %s', (icon, label, view, arg, description) => {
     const tiles = [...screen().querySelectorAll<HTMLElement>('.tile')];
-    expect(tiles).toHaveLength(16);
+    expect(tiles).toHaveLength(17);
     const tile = tiles.find((candidate) => candidate.querySelector('.tile-label')?.textContent === label);
     expect([tile?.querySelector('.tile-icon')?.textContent, tile?.querySelector('.tile-desc')?.textContent]).toEqual([icon, description]);
     expect([tile?.getAttribute('role'), tile?.tabIndex]).toEqual(['button', 0]);

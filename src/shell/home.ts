@@ -49,15 +49,19 @@ function keepFirstHome(markup: SafeHtml): boolean {
   return drawn === markup.markup && screenElement()?.querySelector('.app-title') !== null;
 }
 
+const leadingSources: (() => SafeHtml | null)[] = [];
 const noticeSources: (() => SafeHtml | null)[] = [];
 
-/** Each source is asked on every drawing of the home screen; a failing one is left out, never the screen. */
-export function addHomeNotices(source: () => SafeHtml | null): void {
-  noticeSources.push(source);
+/**
+ * Each source is asked on every drawing of the home screen; a failing one is
+ * left out, never the screen. A leading source's line stands above the others.
+ */
+export function addHomeNotices(source: () => SafeHtml | null, { leading = false }: { leading?: boolean } = {}): void {
+  (leading ? leadingSources : noticeSources).push(source);
 }
 
 function homeNotices(): (SafeHtml | null)[] {
-  return noticeSources.map((source) => {
+  return [...leadingSources, ...noticeSources].map((source) => {
     try {
       return source();
     } catch (error) {
@@ -177,6 +181,7 @@ function homeMarkup(): SafeHtml {
       ${tile('👤', 'Klienci', 'clients', undefined, 'Lista klientów, dane kontaktowe oraz historia obsługi.')}
       ${tile('🛡️', 'Czarna Skrzynka', 'log', undefined, 'Wpisy serwisowe, historia błędów, VIN i ważne informacje.')}
       ${tile('✅', 'Checklisty warsztatowe', 'checklist', undefined, 'Listy kontrolne przed naprawą, w trakcie pracy i po serwisie.')}
+      ${tile('🧰', 'W warsztacie', 'visits', undefined, 'Przyjęte pojazdy: etap naprawy, czas w warsztacie, wydanie klientowi.')}
     </div>
     ${sectionLabel('Inne')}
     <div class="tiles">

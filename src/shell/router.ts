@@ -37,6 +37,7 @@ export const VIEW_NAMES = [
   'log',
   'notes',
   'shop',
+  'visits',
   'photoAssistant',
   'photoCase',
   'knowledge',

@@ -24,6 +24,8 @@ export interface AppPart {
   registerCopy?: () => RegisterCopy | null;
   /** Notices drawn above the home screen's first card; null when there is nothing to say. */
   homeNotices?: () => SafeHtml | null;
+  /** A notice that stands above every other one (what is in the shop right now). */
+  leadingHomeNotice?: () => SafeHtml | null;
   /** Shown instead of the home screen when a PIN record is present. */
   showLock?: () => void;
   /** Per view: what tells its screens apart and draws one again after a history step (tree level, open card …). */
@@ -83,6 +85,7 @@ export function startApp(parts: readonly AppPart[]): void {
     registerScreenMemory(part.screenMemory ?? {});
     if (part.homeNotices) addHomeNotices(part.homeNotices);
     if (part.registerCopy) addRegisterCopies(part.registerCopy);
+    if (part.leadingHomeNotice) addHomeNotices(part.leadingHomeNotice, { leading: true });
   }
   registerSettingsParts(parts);
   registerWipeGuards(parts.flatMap((part) => (part.beforeWipe ? [part.beforeWipe] : [])));

@@ -7,6 +7,9 @@ import { mechanicCard, setMechanic } from './mechanic';
 import { editWorkshop, exportCsv, exportXlsx } from './outputs';
 import { registerActions, renderVehicleDetail, renderVehicles } from './register';
 import { reminderNotice } from './reminder-notice';
+import { visitActions } from './visit-actions';
+import { visitNotice } from './visit-notice';
+import { renderVisits } from './visit-views';
 
 // The settings screen offers the card editor and the CSV button: either call
 // these or give its buttons data-action="editWorkshop" / "exportCsv" / "exportXlsx".
@@ -39,6 +42,7 @@ export const workshop: AppPart = {
     log: renderLog,
     notes: renderNotes,
     shop: renderShop,
+    visits: () => renderVisits(),
   },
   screenMemory: { vehicleDetail: vehicleDetailPlace, clients: clientsPlace },
   actions: {
@@ -46,11 +50,13 @@ export const workshop: AppPart = {
     ...handoffActions,
     ...clientActions,
     ...listActions,
+    ...visitActions,
     editWorkshop: () => editWorkshop(),
     exportCsv: () => exportCsv(),
     exportXlsx: () => exportXlsx(),
     setMechanicName: (control) => setMechanic(control),
   },
   homeNotices: () => reminderNotice(),
+  leadingHomeNotice: () => visitNotice(),
   settingsCards: () => mechanicCard(),
 };

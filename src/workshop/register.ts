@@ -6,7 +6,7 @@
  */
 import { diagReset } from '../diagnostics';
 import { back, draw, html, lazyEntries, markNav, nav, screenElement, watchLazyEntries, type ActionTable, type SafeHtml } from '../shell';
-import { countOf, field, paIsCaseId, reloadRecords, state, uid, updateList, type Repair, type Vehicle } from '../store';
+import { countOf, field, loadList, paIsCaseId, reloadRecords, state, uid, updateList, type Repair, type Vehicle } from '../store';
 import { applyCatalogModel, catalogueOptions, catalogueRows, filterVehicleCatalog } from './catalogue-picker';
 import { polishDateTime, polishDraftTime } from './dates';
 import { input, readForm, textarea } from './fields';
@@ -35,6 +35,7 @@ import {
 } from './records';
 import { CAUSE_QUESTION, confirmedDiagnosis, dropRepairDraft, keepRepairDraft, repairDraftOf, type RepairDraft } from './repair-draft';
 import { vehicleReport } from './report';
+import { openVisitId, setIntakeForm, vehicleVisitParts } from './visit-views';
 
 const VEHICLE_INPUTS: Readonly<Record<VehicleField, string>> = {
   vin: 'vVin',
@@ -284,13 +285,17 @@ export function renderVehicleDetail(): void {
   }
   const redraw = showingDetailOf(vehicle.id);
   // A fresh opening of the detail starts without a half-done edit.
-  if (!redraw) editingRepairId = null;
+  if (!redraw) {
+    editingRepairId = null;
+    setIntakeForm(null);
+  }
   const draft = repairDraftOf(vehicle.id);
   const owner = shown(vehicle, 'ownerName');
   const phone = shown(vehicle, 'ownerPhone');
   const mods = shown(vehicle, 'mods');
   const history = repairsOf(state.repairs, vehicle.id).reverse();
   const dash = (name: string) => shown(vehicle, name) || '—';
+  const visits = vehicleVisitParts(vehicle, state.repairs);
   draw(html`
     <button type="button" class="btn btn-back" data-action="nav" data-view="vehicles">← Wstecz</button>
     <h1 class="sr-only" data-vehicle-detail="${vehicle.id}">Karta pojazdu</h1>
@@ -302,11 +307,13 @@ export function renderVehicleDetail(): void {
       <button type="button" class="btn" data-action="workshopDiagnose">🧪 Diagnozuj ten pojazd</button>
       <button type="button" class="btn" data-action="editVehicle">✏️ Edytuj dane pojazdu</button>
       <button type="button" class="btn" data-action="vehicleReport">📄 Karta serwisowa dla klienta (PDF)</button>
+      ${visits.intake}
     </section>
+    ${visits.current}
     ${(owner || phone) && html`<section class="card ws-card">
       <h2>Klient</h2>
       <p>👤 ${owner || 'Bez nazwy'}</p>
-      ${phone && html`<p>📞 ${phone}</p><a class="btn" href="tel:${phone}">📞 Zadzwoń do klienta</a>`}
+      ${phone && html`<p>📞 ${phone}</p><a class="btn" href="tel:${phone}">📞 Zadzwoń do klienta</a>${visits.sms}`}
     </section>`}
     ${addRepairCard(draft)}
     <section class="card ws-card">
@@ -316,6 +323,7 @@ export function renderVehicleDetail(): void {
         : html`<ul class="list">${history.map(repairEntry)}</ul>
             <p class="ws-total">${totalLine(totalCost(history))}</p>`}
     </section>
+    ${visits.past}
     <button type="button" class="btn ws-danger" data-action="deleteVehicle" data-id="${vehicle.id}">🗑️ Usuń pojazd</button>
   `);
 }
@@ -361,7 +369,13 @@ export function addRepair(control?: HTMLElement): void {
   if (!vehicle) return;
   const draft = repairDraftOf(vehicle.id);
   const diagnosis = draft ? confirmedDiagnosis(values.diagnosis, draft.causes, chosenCauses()) : values.diagnosis;
-  const repair = { ...makeRepair({ ...values, diagnosis }, uid(), vehicle.id, polishDateTime(new Date()), draft?.photoCaseId ?? ''), ...signed() };
+  // A repair saved while the vehicle is in the shop belongs to that visit.
+  const visitId = openVisitId(vehicle.id);
+  const repair = {
+    ...makeRepair({ ...values, diagnosis }, uid(), vehicle.id, polishDateTime(new Date()), draft?.photoCaseId ?? ''),
+    ...signed(),
+    ...(visitId && { visitId }),
+  };
   // Not stored, the form stays as typed, and the draft with it.
   if (!keptOnFailure(updateList('trybikon_repairs', (repairs) => [...repairs, repair]), control)) return;
   dropRepairDraft(vehicle.id);
@@ -434,6 +448,10 @@ export function deleteVehicle(id: string): void {
   if (!window.confirm('Usunąć pojazd i jego historię napraw?')) return;
   updateList('trybikon_vehicles', (vehicles) => vehicles.filter((vehicle) => field(vehicle, 'id') !== id));
   updateList('trybikon_repairs', (repairs) => repairs.filter((repair) => field(repair, 'vehicleId') !== id));
+  // Its visits go with it: none may stay in the shop for a vehicle that is gone.
+  if (loadList('trybikon_visits').some((visit) => field(visit, 'vehicleId') === id)) {
+    updateList('trybikon_visits', (visits) => visits.filter((visit) => field(visit, 'vehicleId') !== id));
+  }
   dropRepairDraft(id);
   state.selectedVehicleId = null;
   nav('vehicles');

@@ -17,7 +17,7 @@ export const REPORT_URL_LIFETIME_MS = 60_000;
 
 export const REPORT_BLOCKED_ALERT = 'Nie udało się otworzyć karty serwisowej. Zezwól tej stronie na otwieranie nowych okien i spróbuj ponownie.';
 
-const REPORT_STYLE = `
+export const REPORT_STYLE = `
 *{box-sizing:border-box}
 body{margin:0 auto;max-width:760px;padding:24px 16px;font:14px/1.45 Arial,Helvetica,"Liberation Sans","DejaVu Sans",sans-serif;color:#111;background:#fff}
 h1{font-size:24px;margin:0 0 4px}
@@ -134,17 +134,21 @@ function bindPrintButton(report: Window, url: string): void {
   report.addEventListener('load', bind);
 }
 
-export function vehicleReport(now = new Date()): void {
-  const vehicle: Vehicle | undefined = findVehicle(state.vehicles, state.selectedVehicleId);
-  if (!vehicle) return;
-  const page = reportDocument(vehicle, repairsOf(state.repairs, vehicle.id), workshopInfo(), now);
+/** Opens a printable page in a new window without a way back to the app; its address lives for a minute. */
+export function openPrintable(page: string, blockedAlert: string): void {
   const url = URL.createObjectURL(new Blob([page], { type: 'text/html;charset=utf-8' }));
   window.setTimeout(() => URL.revokeObjectURL(url), REPORT_URL_LIFETIME_MS);
   const report = window.open(url, '_blank');
   if (!report) {
-    window.alert(REPORT_BLOCKED_ALERT);
+    window.alert(blockedAlert);
     return;
   }
   report.opener = null;
   bindPrintButton(report, url);
+}
+
+export function vehicleReport(now = new Date()): void {
+  const vehicle: Vehicle | undefined = findVehicle(state.vehicles, state.selectedVehicleId);
+  if (!vehicle) return;
+  openPrintable(reportDocument(vehicle, repairsOf(state.repairs, vehicle.id), workshopInfo(), now), REPORT_BLOCKED_ALERT);
 }

@@ -316,3 +316,132 @@ describe('reminders done by a team', () => {
     await closeAll(app);
   });
 });
+
+describe('what is in the shop', () => {
+  it('takes a vehicle in, moves its visit through every stage with time and mechanic, texts the client and prints the visit alone on one A4 page', async () => {
+    const app = await openApp(browser(), {
+      answer: (type) => type !== 'prompt',
+      before: async (p) => {
+        await p.clock.setFixedTime(new Date('2026-12-26T10:00:00+01:00'));
+        await seedStorage(p, {
+          trybikon_vehicles: [ZIP, { ...ZIP, id: 'vaer1', vin: '', brand: 'Yamaha', model: 'Aerox', ownerName: '', ownerPhone: '' }],
+          trybikon_repairs: [{ id: 'r0', vehicleId: 'vzip1', date: '1.06.2026, 10:00:00', repair: 'Stara naprawa sprzed wizyty', cost: '50' }],
+          trybikon_workshop: [{ name: 'Moto-Serwis Łódź', phone: '42 600 00 00' }],
+          trybikon_mechanic: '"Marek"',
+          // Another phone's visit: its letters are not drawn here.
+          trybikon_visits: [{ id: 'w0', number: 'AB-3', vehicleId: 'vaer1', intakeDate: '2026-12-23', mileage: '', complaint: 'Nie odpala', status: 'parts', steps: [], device: 'other' }],
+        });
+      },
+    });
+    const { page, context } = app;
+    const notice = page.locator('#screen .home-notice').first();
+    expect(await notice.innerText()).toContain('🧰 W warsztacie: 1');
+
+    await openVehicle(page, 'Piaggio Zip');
+    await page.getByRole('button', { name: '📥 Przyjmij do warsztatu' }).click();
+    expect(await page.getByLabel('Data przyjęcia').inputValue()).toBe('2026-12-26');
+    await page.getByLabel('Przebieg przy przyjęciu').fill('23 480');
+    await page.getByLabel('Zgłoszenie klienta').fill('Gaśnie na wolnych, "dziwnie" stuka <b>');
+    await expectNoAxeViolations(page, 'vehicle card with the intake form');
+    await page.getByRole('button', { name: '📥 Przyjmij', exact: true }).click();
+
+    const [visit] = (await stored(page, 'trybikon_visits')).slice(1);
+    expect(visit).toMatchObject({ vehicleId: 'vzip1', intakeDate: '2026-12-26', mileage: '23 480', complaint: 'Gaśnie na wolnych, "dziwnie" stuka <b>', status: 'intake' });
+    expect(String(visit?.number)).toMatch(/^[ABCDEFGHJKLMNPRSTUWZ]{2}-1$/);
+    expect(String(visit?.number).startsWith('AB-')).toBe(false);
+    const number = String(visit?.number);
+    const card = page.locator('#screen .ws-visit');
+    expect((await card.innerText()).replace(/\s+/g, ' ')).toContain(`🧰 WIZYTA ${number} 📥 Przyjęty · w warsztacie: dziś`);
+    expect(await page.getByRole('button', { name: '📥 Przyjmij do warsztatu' }).count()).toBe(0);
+
+    // Repairs saved while it is in the shop belong to the visit.
+    await addRepair(page, 'Czyszczenie gaźnika', { parts: 'Dysza 38', cost: '120', mileage: '23 480' });
+    await page.getByRole('button', { name: '🔧 W naprawie' }).click();
+    await setMechanic(page, 'Jan');
+    await openVehicle(page, 'Piaggio Zip');
+    await page.getByRole('button', { name: '📦 Czeka na części' }).click();
+    await addRepair(page, 'Wymiana paska CVT', { parts: 'Pasek', cost: '180' });
+    expect(await page.locator('#screen .ws-visit').innerText()).toContain('W tej wizycie: 2 naprawy · Razem: 300,00 zł');
+    expect(await page.getByRole('link', { name: '💬 SMS: gotowy do odbioru' }).count()).toBe(0);
+    await page.getByRole('button', { name: '✅ Gotowy do odbioru' }).click();
+
+    const steps = await card.locator('.ws-steps li').allInnerTexts();
+    expect(steps).toEqual([
+      '📥 Przyjęty — 26.12.2026, 10:00 · Marek',
+      '🔧 W naprawie — 26.12.2026, 10:00 · Marek',
+      '📦 Czeka na części — 26.12.2026, 10:00 · Jan',
+      '✅ Gotowy do odbioru — 26.12.2026, 10:00 · Jan',
+    ]);
+    const sms = page.getByRole('link', { name: '💬 SMS: gotowy do odbioru' });
+    const text = `Dzień dobry! Pojazd Piaggio Zip (wizyta ${number}) jest gotowy do odbioru. Moto-Serwis Łódź`;
+    expect(await sms.getAttribute('href')).toBe(`sms:+48600100200?body=${encodeURIComponent(text)}`);
+    expect(await page.getByRole('link', { name: '📞 Zadzwoń do klienta' }).getAttribute('href')).toBe('tel:+48 600-100-200');
+    await expectNoAxeViolations(page, 'vehicle card with a visit ready for pick-up');
+
+    await home(page);
+    expect(await notice.innerText()).toContain('🧰 W warsztacie: 2 · gotowe do odbioru: 1');
+    expect(await page.locator('#screen .home-notice').count()).toBeGreaterThanOrEqual(1);
+    await notice.click();
+    const floor = (await page.locator('#screen .ws-entry').allInnerTexts()).map((entry) => entry.replace(/\s+/g, ' ').trim());
+    expect(floor).toEqual([
+      'AB-3 · Yamaha Aerox Czeka na części · 3 dni Nie odpala',
+      `${number} · Piaggio Zip Gotowy do odbioru · dziś · 👤 Józef Wąs Gaśnie na wolnych, "dziwnie" stuka <b>`,
+    ]);
+    await expectNoAxeViolations(page, 'the shop floor');
+    await home(page);
+    await page.locator('.tile', { hasText: 'W warsztacie' }).click();
+    await page.locator('#screen .ws-entry', { hasText: 'Piaggio Zip' }).click();
+    await page.locator('#screen .ws-visit').waitFor();
+
+    // The visit's card: this visit alone, on one A4 page.
+    const opened = context.waitForEvent('page');
+    await page.getByRole('button', { name: '🖨️ Karta wizyty' }).click();
+    const printed = await opened;
+    await printed.waitForLoadState();
+    expect(await printed.title()).toBe(`Karta wizyty ${number}`);
+    expect(await printed.evaluate(() => window.opener)).toBeNull();
+    const facts = (await printed.locator('.facts').innerText()).replace(/\s+/g, ' ');
+    expect(facts).toContain(`Numer wizyty ${number} Data przyjęcia 26.12.2026`);
+    expect(facts).toContain('Przebieg przy przyjęciu 23 480');
+    expect(await printed.locator('.complaint').innerText()).toBe('Gaśnie na wolnych, "dziwnie" stuka <b>');
+    expect(await printed.locator('.work tbody tr').evaluateAll((rows) => rows.map((row) => [...row.querySelectorAll('td')].slice(1).map((cell) => cell.textContent)))).toEqual([
+      ['Czyszczenie gaźnika', 'Dysza 38', '120', 'Marek'],
+      ['Wymiana paska CVT', 'Pasek', '180', 'Jan'],
+    ]);
+    expect(await printed.locator('.total').innerText()).toBe('Razem: 300,00 zł');
+    expect(await printed.locator('.signature').allInnerTexts()).toEqual(['Podpis serwisu', 'Podpis klienta']);
+    expect(await printed.locator('body').innerText()).not.toContain('Stara naprawa sprzed wizyty');
+    await expectNoAxeViolations(printed, 'visit card');
+    await printed.emulateMedia({ media: 'print' });
+    const pdf = await printed.pdf({ format: 'A4', printBackground: true });
+    expect(pdf.toString('latin1').match(/\/Type\s*\/Page\b/g)).toHaveLength(1);
+    await printed.close();
+
+    // Handed back: the visit closes, the vehicle can be taken in again and the visit stays printable.
+    await page.getByRole('button', { name: '🏁 Wydany' }).click();
+    expect(await page.locator('#screen .ws-visit').count()).toBe(0);
+    expect(await page.getByRole('link', { name: '💬 SMS: gotowy do odbioru' }).count()).toBe(0);
+    expect((await page.locator('#pastVisits').locator('..').innerText()).replace(/\s+/g, ' ')).toContain(
+      `POPRZEDNIE WIZYTY (1) Wizyta ${number} przyjęty 26.12.2026 · wydany 26.12.2026, 10:00`,
+    );
+    await page.getByRole('button', { name: '📥 Przyjmij do warsztatu' }).waitFor();
+    const after = (await stored(page, 'trybikon_repairs')).map((repair) => [repair.repair, repair.visitId === visit?.id]);
+    expect(after).toEqual([
+      ['Stara naprawa sprzed wizyty', false],
+      ['Czyszczenie gaźnika', true],
+      ['Wymiana paska CVT', true],
+    ]);
+    await expectNoAxeViolations(page, 'vehicle card after the visit');
+    await home(page);
+    expect(await notice.innerText()).toContain('🧰 W warsztacie: 1');
+    expect(await notice.innerText()).not.toContain('gotowe');
+
+    // The next visit of this phone counts on in its series.
+    await openVehicle(page, 'Piaggio Zip');
+    await page.getByRole('button', { name: '📥 Przyjmij do warsztatu' }).click();
+    await page.getByRole('button', { name: '📥 Przyjmij', exact: true }).click();
+    expect((await stored(page, 'trybikon_visits')).at(-1)?.number).toBe(number.replace(/-1$/, '-2'));
+    expect(app.errors).toEqual([]);
+    await closeAll(app);
+  });
+});
