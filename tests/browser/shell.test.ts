@@ -12,9 +12,11 @@ describe('start-up and home screen', () => {
     expect(await page.locator('#clock').innerText()).toBe(today);
     expect(await page.title()).toBe('TRYBIKON v5.18 — diagnostyka i naprawy');
     const labels = await page.locator('.tile .tile-label').allTextContents();
-    expect(labels).toHaveLength(16);
+    // The sixteen tiles and, at the end of "Pojazdy i warsztat", the shop floor.
+    expect(labels).toHaveLength(17);
     expect(labels[0]).toBe('Dwusuw 2T');
-    expect(labels[15]).toBe('Kontakt i społeczność');
+    expect(labels[14]).toBe('W warsztacie');
+    expect(labels[16]).toBe('Kontakt i społeczność');
     const donate = page.locator('a.donate');
     expect(await donate.getAttribute('rel')).toBe('noopener noreferrer');
     expect(await donate.getAttribute('target')).toBe('_blank');
