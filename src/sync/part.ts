@@ -4,7 +4,7 @@
  * A device without sync settings loads nothing and sends nothing.
  */
 import { nav, type AppPart } from '../shell';
-import { state } from '../store';
+import { countOf, state } from '../store';
 import {
   SYNC_DB_NAME,
   forgetSyncConfig,
@@ -93,7 +93,8 @@ function value(id: string): string {
 }
 
 function connectedText(came: number, went: number): string {
-  return `Połączono z bazą warsztatu. Przyszło na ten telefon rekordów: ${came}, wysłano do warsztatu: ${went}.`;
+  const records = (count: number) => countOf(count, 'rekord', 'rekordy', 'rekordów');
+  return `Połączono z bazą warsztatu. Przyszło na ten telefon: ${records(came)}, wysłano do warsztatu: ${records(went)}.`;
 }
 
 /**

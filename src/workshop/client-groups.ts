@@ -7,7 +7,7 @@
  * array-index keys ascending, then first-seen order). A Map holds them, so a
  * name such as "__proto__" is an ordinary key.
  */
-import type { Vehicle } from '../store';
+import { countOf, type Vehicle } from '../store';
 import { shown } from './records';
 
 export const NO_CLIENT_KEY = '— bez przypisanego klienta —';
@@ -78,10 +78,7 @@ export function vehicleCount(count: number): string {
 
 /** "1 naprawa", "3 naprawy", "5 napraw", "12 napraw", "22 naprawy". */
 export function repairCount(count: number): string {
-  const tens = count % 100;
-  const ones = count % 10;
-  if (count === 1) return '1 naprawa';
-  return `${count} ${ones >= 2 && ones <= 4 && (tens < 12 || tens > 14) ? 'naprawy' : 'napraw'}`;
+  return countOf(count, 'naprawa', 'naprawy', 'napraw');
 }
 
 /** A stored repair date ("5.01.2024, 14:03:07") as a number that sorts in time, or null for other texts. */

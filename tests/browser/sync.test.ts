@@ -102,7 +102,7 @@ describe('workshop sync between two phones', () => {
     const { db, users } = await newWorkshop();
     const a = await phone();
     const b = await phone();
-    expect(await connect(a, db, users[0] ?? '')).toBe('Połączono z bazą warsztatu. Przyszło na ten telefon rekordów: 0, wysłano do warsztatu: 0.');
+    expect(await connect(a, db, users[0] ?? '')).toBe('Połączono z bazą warsztatu. Przyszło na ten telefon: 0 rekordów, wysłano do warsztatu: 0 rekordów.');
     await connect(b, db, users[1] ?? '');
     await expect.poll(() => statusText(a.page)).toMatch(/^Synchronizacja: włączona · ostatnio \d\d:\d\d · do wysłania: 0$/);
     expect(await screenText(a.page)).toContain('TRYBIKON v5.18 — aplikacja działa lokalnie; dane są synchronizowane z serwerem warsztatu.');
@@ -292,7 +292,7 @@ describe('joining a workshop', () => {
     };
     const b = await phone({ seed });
     // The checklist ticks stay on the phone that made them.
-    expect(await connect(b, db, users[1] ?? '')).toBe('Połączono z bazą warsztatu. Przyszło na ten telefon rekordów: 2, wysłano do warsztatu: 3.');
+    expect(await connect(b, db, users[1] ?? '')).toBe('Połączono z bazą warsztatu. Przyszło na ten telefon: 2 rekordy, wysłano do warsztatu: 3 rekordy.');
     await expectConverged(a.page, b.page, ['trybikon_vehicles', 'trybikon_repairs', 'trybikon_notes']);
     const vehicles = parsed(await stored(a.page, 'trybikon_vehicles')).map((v) => v.model);
     expect(vehicles.sort()).toEqual(['Neos', 'Zetka']);
@@ -439,7 +439,7 @@ describe('an offline start', () => {
     await a.context.setOffline(false);
     await expect.poll(() => statusText(a.page), { timeout: 30_000 }).toMatch(/^Synchronizacja: włączona · ostatnio \d\d:\d\d · do wysłania: 0$/);
     const b = await phone();
-    expect(await connect(b, db, users[1] ?? '')).toBe('Połączono z bazą warsztatu. Przyszło na ten telefon rekordów: 1, wysłano do warsztatu: 0.');
+    expect(await connect(b, db, users[1] ?? '')).toBe('Połączono z bazą warsztatu. Przyszło na ten telefon: 1 rekord, wysłano do warsztatu: 0 rekordów.');
 
     // "⏸️ Rozłącz": A keeps its records and hears nothing more from the workshop.
     await openSettings(a.page);
@@ -480,7 +480,7 @@ describe('a server that goes away', () => {
       const b = await phone();
       const joined = b.dialogs.length;
       await fillConnect(b.page, `${server.origin}/warsztat`, 'b', 'b-haslo');
-      await expect.poll(() => b.dialogs.slice(joined)[0], { timeout: 20_000 }).toBe('Połączono z bazą warsztatu. Przyszło na ten telefon rekordów: 3, wysłano do warsztatu: 0.');
+      await expect.poll(() => b.dialogs.slice(joined)[0], { timeout: 20_000 }).toBe('Połączono z bazą warsztatu. Przyszło na ten telefon: 3 rekordy, wysłano do warsztatu: 0 rekordów.');
       await expectConverged(a.page, b.page);
       expect(parsed(await stored(b.page, 'trybikon_repairs')).map((r) => r.repair)).toEqual(['Naprawa 1', 'Naprawa 2']);
       expect(parsed(await stored(b.page, 'trybikon_vehicles')).map((v) => v.model)).toEqual(['Agility']);
