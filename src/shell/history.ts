@@ -59,8 +59,35 @@ interface HistoryMark {
 
 const memories = new Map<string, ScreenMemory>();
 const PAGE_ID = Math.random().toString(36).slice(2) + Date.now().toString(36);
-/** A traversal this page asked for that never arrives (entries dropped by the browser) stops blocking after this. */
-const TRAVERSAL_TIMEOUT_MS = 1000;
+/**
+ * A traversal this page asked for is waited for however long the browser
+ * takes (a loaded phone may take seconds): a step taken for lost while it is
+ * still on its way would later land on a screen nobody asked for. Where the
+ * browser can say whether the entry exists (the Navigation API), a step to
+ * an entry it dropped is never asked for; elsewhere a step that has not come
+ * after this long is taken for lost.
+ */
+const LOST_TRAVERSAL_MS = 10_000;
+
+/** The part of the Navigation API that tells the current entry's place among the entries. */
+interface NavigationEntries {
+  readonly currentEntry: { readonly index: number } | null;
+  entries(): readonly unknown[];
+}
+
+function navigationEntries(): NavigationEntries | null {
+  const navigation = (window as { navigation?: Partial<NavigationEntries> }).navigation;
+  return navigation && typeof navigation.entries === 'function' && 'currentEntry' in navigation ? (navigation as NavigationEntries) : null;
+}
+
+/** Whether the browser still has the entry `delta` steps away; null when it cannot tell. */
+function entryExists(delta: number): boolean | null {
+  const navigation = navigationEntries();
+  const index = navigation?.currentEntry?.index;
+  if (!navigation || index === undefined || index < 0) return null;
+  const target = index + delta;
+  return target >= 0 && target < navigation.entries().length;
+}
 const SCROLL_RETRY_FRAMES = 60;
 
 let bound = false;
@@ -105,21 +132,27 @@ function write(change: () => void): void {
   else deferred.push(change);
 }
 
+/** The awaited step arrived (or is lost): the writes that waited for it go out in order, up to the next step. */
 function settle(): void {
   awaiting = null;
   clearTimeout(awaitTimer);
-  const queued = deferred;
-  deferred = [];
-  for (const change of queued) change();
+  while (awaiting === null && deferred.length > 0) deferred.shift()?.();
 }
 
 function traverse(toIndex: number, fromIndex: number): void {
   if (toIndex === fromIndex) return;
   write(() => {
+    const delta = toIndex - fromIndex;
+    const exists = entryExists(delta);
+    if (exists === false) {
+      // The browser dropped that entry (a very long walk): the entry shown now stands for the step instead.
+      history.replaceState(entryMark(toIndex), '');
+      return;
+    }
     awaiting = toIndex;
     clearTimeout(awaitTimer);
-    awaitTimer = setTimeout(settle, TRAVERSAL_TIMEOUT_MS);
-    history.go(toIndex - fromIndex);
+    if (exists === null) awaitTimer = setTimeout(settle, LOST_TRAVERSAL_MS);
+    history.go(delta);
   });
 }
 

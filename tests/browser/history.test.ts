@@ -309,6 +309,90 @@ describe('history steps', () => {
   });
 });
 
+/**
+ * The register, and a browser under load that takes 1.5 s for every step the
+ * app asks of it: the real step, only late, as a loaded phone was seen to take it.
+ */
+async function slowSteps(page: Page): Promise<void> {
+  await page.addInitScript((entries) => {
+    // The blank page before and after the app has no storage to give.
+    if (!location.protocol.startsWith('http')) return;
+    if (!sessionStorage.getItem('__seeded')) {
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+    }
+    const go = history.go.bind(history);
+    history.go = (delta?: number) => void setTimeout(() => go(delta), 1500);
+  }, REGISTER);
+}
+
+/** The main thread kept busy for a while, as a loaded phone keeps it: no timer or step runs meanwhile. */
+function busy(page: Page, ms: number): Promise<void> {
+  return page.evaluate((wait) => {
+    const start = performance.now();
+    while (performance.now() - start < wait) {
+      // Busy on purpose.
+    }
+  }, ms);
+}
+
+/** Every screen heading seen over `ms`, looked at every 100 ms, without repeats in a row. */
+async function screensShown(page: Page, ms: number): Promise<string[]> {
+  return page.evaluate(async (span) => {
+    const seen: string[] = [];
+    for (let waited = 0; waited < span; waited += 100) {
+      const now = document.querySelector('#screen h1')?.textContent ?? '';
+      if (seen.at(-1) !== now) seen.push(now);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    return seen;
+  }, ms);
+}
+
+const mark = (page: Page) => page.evaluate(() => (history.state as { index?: number } | null)?.index ?? null);
+
+describe('history steps the browser is slow to take', () => {
+  it('stays on the screens the back buttons named, however late their steps come', async () => {
+    const { page, context, errors } = await openFromBlank({ before: slowSteps });
+    await page.getByRole('button', { name: /Kartoteka pojazdów/ }).click();
+    await page.locator('#screen .ws-entry', { hasText: 'Piaggio Zip' }).click();
+    await page.getByRole('button', { name: '← Wstecz' }).click();
+    expect(await heading(page)).toBe('Kartoteka pojazdów');
+    // Back again, to home, while the first step is still on its way; the main thread busy past any guess of a lost step.
+    await page.getByRole('button', { name: '← Powrót' }).click();
+    await busy(page, 1200);
+    expect(await screensShown(page, 4000)).toEqual(['TRYBIKON']);
+    expect(await mark(page)).toBe(0);
+    await back(page);
+    await expect.poll(() => page.url()).toBe('about:blank');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('follows quick taps to the last one tapped and never steps out of the app', async () => {
+    const { page, context, errors } = await openFromBlank({ before: slowSteps });
+    const home = () => page.getByRole('button', { name: '🏠 Home' }).click();
+    const register = () => page.locator('.tile', { hasText: 'Kartoteka pojazdów' }).click();
+    const vehicle = (name: string) => page.locator('#screen .ws-entry', { hasText: name }).click();
+    await register();
+    await vehicle('Piaggio Zip');
+    // Home, a tile, a card's button, home again …, each tapped before the step of the one before has come.
+    for (const tap of [home, register, () => vehicle('Yamaha Aerox'), home, register, () => vehicle('Piaggio Zip'), home]) {
+      await tap();
+      await page.waitForTimeout(150);
+    }
+    await busy(page, 1200);
+    // Home meanwhile and after every step the taps asked for has come, home the first entry again.
+    expect(await screensShown(page, 6000)).toEqual(['TRYBIKON']);
+    expect(await mark(page)).toBe(0);
+    expect(page.url()).not.toBe('about:blank');
+    await back(page);
+    await expect.poll(() => page.url()).toBe('about:blank');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('history steps and the PIN lock', () => {
   async function pressPin(page: Page, digits: string): Promise<void> {
     for (const digit of digits) await page.locator(`#lockScreen [data-key="${digit}"]`).click();
