@@ -5,7 +5,8 @@ import tseslint from 'typescript-eslint';
 const FOLDERS = ['shell', 'search', 'store', 'content', 'diagnostics', 'catalogue', 'katalog-techniczny', 'workshop', 'photo', 'knowledge', 'contact', 'offline', 'sync'];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-*/', '.scratch/', 'test-results/'] },
+  // The server's validate function is the source of one CouchDB function (a bare function expression), not a module.
+  { ignores: ['node_modules/', 'dist/', 'dist-*/', '.scratch/', 'test-results/', 'deploy/couchdb/validate_doc_update.js'] },
   js.configs.recommended,
   {
     // ESLint 9 runs on Node 20 without engine warnings; these are the rules ESLint 10 adds to its recommended set.

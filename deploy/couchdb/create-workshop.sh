@@ -1,58 +1,226 @@
 #!/bin/sh
-# Creates the workshop database, one CouchDB user per phone and the database's
-# members list; sets a revision limit so old revisions do not pile up.
+# Sets up a workshop database on Apache CouchDB 3 for TRYBIKON's phones.
 #
-#   COUCH=http://127.0.0.1:5984 ADMIN=admin:haslo ./create-workshop.sh warsztat telefon1 telefon2 ...
+#   ./create-workshop.sh WARSZTAT TELEFON...      the database, its rules, its copy on the server and one user per phone
+#   ./create-workshop.sh --new-password TELEFON   a new password for a phone that has a user already
+#   ./create-workshop.sh --remove WARSZTAT TELEFON   shuts one phone out (a lost phone)
 #
-# Each phone's password is printed once: type it on that phone in
-# "🔄 Synchronizacja warsztatu". A lost phone: ./create-workshop.sh --remove warsztat telefon2
+# Environment:
+#   ADMIN       user:password of the CouchDB admin (required; COUCHDB_USER and COUCHDB_PASSWORD of .env)
+#   COUCH       the address this script reaches CouchDB at (default http://127.0.0.1:5984)
+#   SELF        the address CouchDB reaches itself at, for the copy (default http://127.0.0.1:5984)
+#   REVS_LIMIT  revisions kept per document (default 100)
+#
+# Each new phone's password is printed once: type it on that phone in
+# "🔄 Synchronizacja warsztatu". The database gets the validate function of
+# validate_doc_update.js (what a phone may write) and WARSZTAT-kopia, a copy
+# the server keeps continuously (see README, "Kopia warsztatu na serwerze").
 set -eu
 
+HERE=$(cd "$(dirname "$0")" && pwd)
 COUCH=${COUCH:-http://127.0.0.1:5984}
-ADMIN=${ADMIN:?set ADMIN=user:password of the CouchDB admin}
+SELF=${SELF:-http://127.0.0.1:5984}
 REVS_LIMIT=${REVS_LIMIT:-100}
+ADMIN=${ADMIN:-}
 
-call() { curl -fsS -u "$ADMIN" -H 'Content-Type: application/json' "$@"; }
+usage() {
+  cat >&2 <<'EOF'
+Użycie:
+  ADMIN=admin:haslo ./create-workshop.sh WARSZTAT TELEFON...        baza warsztatu i użytkownik dla każdego telefonu
+  ADMIN=admin:haslo ./create-workshop.sh --new-password TELEFON     nowe hasło istniejącego telefonu
+  ADMIN=admin:haslo ./create-workshop.sh --remove WARSZTAT TELEFON  odcina jeden telefon (np. zgubiony)
+Zmienne: ADMIN (wymagana), COUCH (domyślnie http://127.0.0.1:5984), SELF, REVS_LIMIT.
+EOF
+  exit 2
+}
+
+fail() {
+  echo "$1" >&2
+  exit 1
+}
+
+# Names go into JSON and addresses as they are: lower-case letters, digits, "_" and "-", starting with a letter.
+check_name() {
+  case "$2" in
+    '' | [!a-z]* | *[!a-z0-9_-]*) fail "Nieprawidłowa nazwa $1: „$2” (małe litery, cyfry, _ i -, na początku litera)." ;;
+  esac
+}
+
+# request METHOD PATH [BODY]: sets STATUS (the HTTP code) and BODY (the answer).
+request() {
+  if [ "$#" -ge 3 ]; then
+    answer=$(curl -s -u "$ADMIN" -H 'Content-Type: application/json' -X "$1" -d "$3" -w '\n%{http_code}' "$COUCH$2") ||
+      fail "Serwer CouchDB pod adresem $COUCH nie odpowiada."
+  else
+    answer=$(curl -s -u "$ADMIN" -H 'Content-Type: application/json' -X "$1" -w '\n%{http_code}' "$COUCH$2") ||
+      fail "Serwer CouchDB pod adresem $COUCH nie odpowiada."
+  fi
+  STATUS=$(printf '%s\n' "$answer" | tail -n 1)
+  BODY=$(printf '%s\n' "$answer" | sed '$d')
+  case "$STATUS" in
+    401 | 403) fail "Serwer odmówił dostępu: sprawdź ADMIN (użytkownik:hasło administratora CouchDB)." ;;
+  esac
+}
+
+# must METHOD PATH [BODY] WHAT: like request, but any answer other than a success ends the script, naming WHAT.
+must() {
+  what=$1
+  shift
+  request "$@"
+  case "$STATUS" in
+    2??) ;;
+    *) fail "Nie udało się: $what (serwer: $STATUS $BODY)." ;;
+  esac
+}
+
+rev_of() {
+  printf '%s' "$BODY" | sed -n 's/.*"_rev":"\([^"]*\)".*/\1/p'
+}
+
+new_password() {
+  head -c 18 /dev/urandom | base64 | tr -d '/+=\n' | cut -c1-20
+}
+
+# A file's text as a JSON string (the validate function).
+json_text() {
+  printf '"'
+  sed -e 's/\\/\\\\/g' -e 's/"/\\"/g' -e 's/	/\\t/g' "$1" | awk 'NR > 1 { printf "\\n" } { printf "%s", $0 }'
+  printf '"'
+}
 
 members() {
-  db=$1; shift
+  db=$1
+  shift
   names=$(printf '"%s",' "$@" | sed 's/,$//')
-  call -X PUT "$COUCH/$db/_security" \
-    -d "{\"admins\":{\"names\":[],\"roles\":[]},\"members\":{\"names\":[$names],\"roles\":[]}}" >/dev/null
+  [ "$#" -gt 0 ] || names=''
+  must "lista telefonów bazy $db" PUT "/$db/_security" \
+    "{\"admins\":{\"names\":[],\"roles\":[]},\"members\":{\"names\":[$names],\"roles\":[]}}"
 }
 
 current_members() {
-  call "$COUCH/$1/_security" | sed -n 's/.*"members":{"names":\[\([^]]*\)\].*/\1/p' | tr -d '"' | tr ',' ' '
+  request GET "/$1/_security"
+  printf '%s' "$BODY" | sed -n 's/.*"members":{[^}]*"names":\[\([^]]*\)\].*/\1/p' | tr -d '"' | tr ',' ' '
 }
 
-if [ "${1:-}" = "--remove" ]; then
-  db=$2; phone=$3
-  rev=$(call "$COUCH/_users/org.couchdb.user:$phone" | sed -n 's/.*"_rev":"\([^"]*\)".*/\1/p')
-  call -X DELETE "$COUCH/_users/org.couchdb.user:$phone?rev=$rev" >/dev/null
-  keep=""
-  for name in $(current_members "$db"); do [ "$name" = "$phone" ] || keep="$keep $name"; done
-  # shellcheck disable=SC2086
-  members "$db" $keep
-  echo "Telefon $phone odłączony od bazy $db."
-  exit 0
-fi
+user_exists() {
+  request GET "/_users/org.couchdb.user:$1"
+  [ "$STATUS" = 200 ]
+}
 
-db=${1:?name of the workshop database, e.g. warsztat}
+put_user() {
+  phone=$1
+  password=$2
+  rev=$3
+  rev_field=''
+  [ -z "$rev" ] || rev_field="\"_rev\":\"$rev\","
+  must "użytkownik $phone" PUT "/_users/org.couchdb.user:$phone" \
+    "{${rev_field}\"_id\":\"org.couchdb.user:$phone\",\"name\":\"$phone\",\"password\":\"$password\",\"roles\":[],\"type\":\"user\"}"
+}
+
+install_rules() {
+  db=$1
+  request GET "/$db/_design/trybikon"
+  rev=''
+  [ "$STATUS" != 200 ] || rev=$(rev_of)
+  rev_field=''
+  [ -z "$rev" ] || rev_field="\"_rev\":\"$rev\","
+  must "reguły bazy $db (_design/trybikon)" PUT "/$db/_design/trybikon" \
+    "{${rev_field}\"validate_doc_update\":$(json_text "$HERE/validate_doc_update.js")}"
+}
+
+# The server's own continuous copy of the workshop, readable by the admin only.
+install_copy() {
+  db=$1
+  copy="$db-kopia"
+  request PUT "/$copy"
+  case "$STATUS" in 2?? | 412) ;; *) fail "Nie udało się utworzyć bazy $copy (serwer: $STATUS $BODY)." ;; esac
+  must "dostęp do bazy $copy" PUT "/$copy/_security" \
+    '{"admins":{"names":[],"roles":[]},"members":{"names":[],"roles":["_admin"]}}'
+  request GET "/_replicator/kopia-$db"
+  if [ "$STATUS" = 200 ]; then
+    echo "Kopia $db → $copy już działa."
+    return
+  fi
+  auth=$(printf '%s' "$ADMIN" | base64 | tr -d '\n')
+  must "ciągła kopia $db → $copy" PUT "/_replicator/kopia-$db" \
+    "{\"source\":{\"url\":\"$SELF/$db\",\"headers\":{\"Authorization\":\"Basic $auth\"}},\"target\":{\"url\":\"$SELF/$copy\",\"headers\":{\"Authorization\":\"Basic $auth\"}},\"continuous\":true}"
+  echo "Kopia warsztatu na serwerze: $db → $copy (ciągła)."
+}
+
+[ "$#" -gt 0 ] || usage
+[ -n "$ADMIN" ] || fail "Ustaw ADMIN=użytkownik:hasło administratora CouchDB (COUCHDB_USER:COUCHDB_PASSWORD z pliku .env)."
+command -v curl >/dev/null 2>&1 || fail "Ten skrypt potrzebuje programu curl."
+
+case "$1" in
+  --remove)
+    [ "$#" -eq 3 ] || usage
+    db=$2
+    phone=$3
+    check_name bazy "$db"
+    check_name telefonu "$phone"
+    if user_exists "$phone"; then
+      rev=$(rev_of)
+      must "usunięcie użytkownika $phone" DELETE "/_users/org.couchdb.user:$phone?rev=$rev"
+    else
+      echo "Telefon $phone nie ma użytkownika na serwerze; usuwam go tylko z listy bazy $db."
+    fi
+    keep=""
+    for name in $(current_members "$db"); do [ "$name" = "$phone" ] || keep="$keep $name"; done
+    # shellcheck disable=SC2086
+    members "$db" $keep
+    echo "Telefon $phone odłączony od bazy $db."
+    exit 0
+    ;;
+  --new-password)
+    [ "$#" -eq 2 ] || usage
+    phone=$2
+    check_name telefonu "$phone"
+    user_exists "$phone" || fail "Telefon $phone nie ma jeszcze użytkownika. Utwórz go: ./create-workshop.sh WARSZTAT $phone"
+    password=$(new_password)
+    put_user "$phone" "$password" "$(rev_of)"
+    echo "$phone  $password"
+    echo "Nowe hasło telefonu $phone: wpisz je na tym telefonie w „🔄 Synchronizacja warsztatu”. Stare hasło już nie działa."
+    exit 0
+    ;;
+  -*) usage ;;
+esac
+
+db=$1
 shift
-[ "$#" -gt 0 ] || { echo "Podaj nazwy telefonów, np. telefon1 telefon2" >&2; exit 1; }
+check_name bazy "$db"
+[ "$#" -gt 0 ] || fail "Podaj nazwy telefonów, np. ./create-workshop.sh $db telefon1 telefon2"
+for phone in "$@"; do check_name telefonu "$phone"; done
 
 # The system databases a single node needs, then the workshop's own.
-for system in _users _replicator; do call -X PUT "$COUCH/$system" >/dev/null 2>&1 || true; done
-call -X PUT "$COUCH/$db" >/dev/null 2>&1 || echo "Baza $db już istnieje: dopisuję telefony."
-call -X PUT "$COUCH/$db/_revs_limit" -d "$REVS_LIMIT" >/dev/null 2>&1 || echo "Serwer nie przyjął _revs_limit: zostaje jego domyślny."
+for system in _users _replicator; do
+  request PUT "/$system"
+done
+request PUT "/$db"
+case "$STATUS" in
+  2??) ;;
+  412) echo "Baza $db już istnieje: dopisuję telefony." ;;
+  *) fail "Nie udało się utworzyć bazy $db (serwer: $STATUS $BODY)." ;;
+esac
+request PUT "/$db/_revs_limit" "$REVS_LIMIT"
+case "$STATUS" in 2??) ;; *) echo "Serwer nie przyjął _revs_limit: zostaje jego domyślny." ;; esac
+install_rules "$db"
+install_copy "$db"
 
 for phone in "$@"; do
-  password=$(head -c 18 /dev/urandom | base64 | tr -d '/+=' | cut -c1-20)
-  call -X PUT "$COUCH/_users/org.couchdb.user:$phone" \
-    -d "{\"name\":\"$phone\",\"password\":\"$password\",\"roles\":[],\"type\":\"user\"}" >/dev/null
+  if user_exists "$phone"; then
+    echo "Telefon $phone już ma użytkownika: zostaje jego hasło (nowe: ./create-workshop.sh --new-password $phone)."
+    continue
+  fi
+  password=$(new_password)
+  put_user "$phone" "$password" ''
   echo "$phone  $password"
 done
 
-# shellcheck disable=SC2046
-members "$db" $(current_members "$db") "$@"
+known=$(current_members "$db")
+added=""
+for phone in "$@"; do
+  case " $known $added " in *" $phone "*) ;; *) added="$added $phone" ;; esac
+done
+# shellcheck disable=SC2086
+members "$db" $known $added
 echo "Gotowe: baza $db, telefony: $*"
