@@ -4,6 +4,7 @@
 #   ./create-workshop.sh WARSZTAT TELEFON...      the database, its rules, its copy on the server and one user per phone
 #   ./create-workshop.sh --new-password TELEFON   a new password for a phone that has a user already
 #   ./create-workshop.sh --remove WARSZTAT TELEFON   shuts one phone out (a lost phone)
+#   ./create-workshop.sh --restore WARSZTAT [TELEFON...]   rebuilds the workshop database from the server's copy
 #
 # Environment:
 #   ADMIN       user:password of the CouchDB admin (required; COUCHDB_USER and COUCHDB_PASSWORD of .env)
@@ -29,6 +30,7 @@ Użycie:
   ADMIN=admin:haslo ./create-workshop.sh WARSZTAT TELEFON...        baza warsztatu i użytkownik dla każdego telefonu
   ADMIN=admin:haslo ./create-workshop.sh --new-password TELEFON     nowe hasło istniejącego telefonu
   ADMIN=admin:haslo ./create-workshop.sh --remove WARSZTAT TELEFON  odcina jeden telefon (np. zgubiony)
+  ADMIN=admin:haslo ./create-workshop.sh --restore WARSZTAT [TELEFON...]  odtwarza bazę warsztatu z kopii na serwerze
 Zmienne: ADMIN (wymagana), COUCH (domyślnie http://127.0.0.1:5984), SELF, REVS_LIMIT.
 EOF
   exit 2
@@ -141,10 +143,35 @@ install_copy() {
     echo "Kopia $db → $copy już działa."
     return
   fi
-  auth=$(printf '%s' "$ADMIN" | base64 | tr -d '\n')
   must "ciągła kopia $db → $copy" PUT "/_replicator/kopia-$db" \
-    "{\"source\":{\"url\":\"$SELF/$db\",\"headers\":{\"Authorization\":\"Basic $auth\"}},\"target\":{\"url\":\"$SELF/$copy\",\"headers\":{\"Authorization\":\"Basic $auth\"}},\"continuous\":true}"
+    "{\"source\":$(endpoint "$db"),\"target\":$(endpoint "$copy"),\"continuous\":true}"
   echo "Kopia warsztatu na serwerze: $db → $copy (ciągła)."
+}
+
+# A one-time replication copy → database through the replicator database, waited for until it is done.
+restore_from_copy() {
+  db=$1
+  job="odtworzenie-$db"
+  request GET "/_replicator/$job"
+  [ "$STATUS" != 200 ] || must "usunięcie poprzedniego odtwarzania" DELETE "/_replicator/$job?rev=$(rev_of)"
+  must "odtworzenie bazy $db z kopii $db-kopia" PUT "/_replicator/$job" \
+    "{\"source\":$(endpoint "$db-kopia"),\"target\":$(endpoint "$db"),\"create_target\":true}"
+  while :; do
+    request GET "/_replicator/$job"
+    state=$(printf '%s' "$BODY" | sed -n 's/.*"_replication_state":"\([^"]*\)".*/\1/p')
+    case "$state" in
+      completed) break ;;
+      failed | error) fail "Odtwarzanie bazy $db z kopii nie powiodło się (serwer: $BODY)." ;;
+    esac
+    sleep 1
+  done
+  must "usunięcie zakończonego odtwarzania" DELETE "/_replicator/$job?rev=$(rev_of)"
+}
+
+# A database as the server's replicator reaches it, with the admin's credentials.
+endpoint() {
+  auth=$(printf '%s' "$ADMIN" | base64 | tr -d '\n')
+  printf '{"url":"%s/%s","headers":{"Authorization":"Basic %s"}}' "$SELF" "$1" "$auth"
 }
 
 [ "$#" -gt 0 ] || usage
@@ -182,11 +209,37 @@ case "$1" in
     echo "Nowe hasło telefonu $phone: wpisz je na tym telefonie w „🔄 Synchronizacja warsztatu”. Stare hasło już nie działa."
     exit 0
     ;;
+  --restore)
+    [ "$#" -ge 2 ] || usage
+    db=$2
+    shift 2
+    check_name bazy "$db"
+    for phone in "$@"; do check_name telefonu "$phone"; done
+    request GET "/$db-kopia"
+    [ "$STATUS" = 200 ] || fail "Na serwerze nie ma kopii $db-kopia: nie ma z czego odtworzyć bazy $db."
+    # The phones that had access, unless named: the damaged database may still tell.
+    if [ "$#" -eq 0 ]; then
+      # shellcheck disable=SC2046
+      set -- $(current_members "$db")
+      [ "$#" -gt 0 ] || fail "Baza $db nie podaje już listy telefonów: podaj je, np. ./create-workshop.sh --restore $db telefon1 telefon2"
+    fi
+    # First the copying stops, so that the copy does not follow what happens to the database now.
+    request GET "/_replicator/kopia-$db"
+    if [ "$STATUS" = 200 ]; then
+      must "zatrzymanie kopii $db → $db-kopia" DELETE "/_replicator/kopia-$db?rev=$(rev_of)"
+    fi
+    request DELETE "/$db"
+    case "$STATUS" in 2?? | 404) ;; *) fail "Nie udało się usunąć uszkodzonej bazy $db (serwer: $STATUS $BODY)." ;; esac
+    restore_from_copy "$db"
+    echo "Baza $db odtworzona z kopii $db-kopia."
+    ;;
   -*) usage ;;
+  *)
+    db=$1
+    shift
+    ;;
 esac
 
-db=$1
-shift
 check_name bazy "$db"
 [ "$#" -gt 0 ] || fail "Podaj nazwy telefonów, np. ./create-workshop.sh $db telefon1 telefon2"
 for phone in "$@"; do check_name telefonu "$phone"; done

@@ -52,8 +52,13 @@ async function waitFor(origin: string, up: boolean): Promise<void> {
   throw new Error(`pouchdb-server at ${origin} did not ${up ? 'start' : 'stop'}`);
 }
 
-/** In memory by default; with `dir` the data (and the session secret) survive a restart, as on a real server. */
-export async function startCouch({ dir }: { dir?: string } = {}): Promise<Couch> {
+/**
+ * In memory by default; with `dir` the data (and the session secret) survive a restart, as on a real server.
+ * `replicatorSafe`: the stand-in's own replicator rejects a promise nobody handles when a running replication's
+ * `_replicator` document is deleted, which ends its process; CouchDB does no such thing. With this the stand-in
+ * notes such a rejection and goes on, for tests of the server's own replications.
+ */
+export async function startCouch({ dir, replicatorSafe = false }: { dir?: string; replicatorSafe?: boolean } = {}): Promise<Couch> {
   const port = await freePort();
   // The server writes its config and log where it runs: each one gets a folder of its own.
   const home = mkdtempSync(join(tmpdir(), 'trybikon-couch-'));
@@ -66,6 +71,7 @@ export async function startCouch({ dir }: { dir?: string } = {}): Promise<Couch>
       detached: true,
       stdio: 'ignore',
       cwd: home,
+      env: replicatorSafe ? { ...process.env, NODE_OPTIONS: '--unhandled-rejections=warn' } : process.env,
     });
     await waitFor(origin, true);
   }

@@ -19,7 +19,7 @@ const browser = useBrowser();
 let couch: Couch;
 
 beforeAll(async () => {
-  couch = await startCouch();
+  couch = await startCouch({ replicatorSafe: true });
 });
 
 afterAll(async () => {
@@ -263,6 +263,38 @@ describe('phones syncing through the server’s rules', () => {
       .toBe(3);
     // Nothing was refused on the way: a refusal is logged by the phone that wrote it.
     expect([...a.errors, ...b.errors]).toEqual([]);
+
+    // The workshop database is lost while a phone keeps working; the server's copy brings it back.
+    expect((await couch.admin('DELETE', '/warsztat')).status).toBe(200);
+    await a.page.getByRole('button', { name: '🏠 Home' }).click();
+    await a.page.locator('.tile', { hasText: 'Kartoteka pojazdów' }).click();
+    await a.page.locator('#vBrand').fill('Honda');
+    await a.page.locator('#vModel').fill('Vision');
+    await a.page.getByRole('button', { name: '+ Dodaj pojazd' }).click();
+    const unnamed = await script(['--restore', 'warsztat'], onServer());
+    expect(unnamed.err).toBe('Baza warsztat nie podaje już listy telefonów: podaj je, np. ./create-workshop.sh --restore warsztat telefon1 telefon2\n');
+    expect(unnamed.code).toBe(1);
+    const restored = await script(['--restore', 'warsztat', 'pierwszy', 'drugi'], onServer());
+    expect(restored.code).toBe(0);
+    expect(restored.out).toContain('Baza warsztat odtworzona z kopii warsztat-kopia.');
+    expect(passwords(restored.out)).toEqual({});
+    expect(await kinds()).toEqual(expect.arrayContaining(['_design/trybikon', 'photo', 'repair', 'vehicle']));
+    expect((await couch.admin('GET', '/warsztat/_security')).body).toMatchObject({ members: { names: ['pierwszy', 'drugi'] } });
+    // Started again, the phones read the restored workshop from its start and send what they saved meanwhile.
+    for (const page of [a.page, b.page]) {
+      await page.reload();
+      await page.locator('#screen > *').first().waitFor();
+    }
+    const models = async () => (JSON.parse((await stored('trybikon_vehicles')) ?? '[]') as { model: string }[]).map((v) => v.model).sort();
+    await expect.poll(models, { timeout: 30_000 }).toEqual(['Aerox', 'Vision']);
+    // And the copying is set up again. (The stand-in's replicator does not start a replication it ran before under a
+    // deleted document of the same content again; CouchDB does, so only the document is checked here.)
+    expect((await couch.admin('GET', '/_replicator/kopia-warsztat')).body).toMatchObject({
+      source: { url: `${couch.origin}/warsztat` },
+      target: { url: `${couch.origin}/warsztat-kopia` },
+      continuous: true,
+    });
+    expect((await couch.admin('GET', '/_replicator/odtworzenie-warsztat')).status).toBe(404);
     await a.context.close();
     await b.context.close();
   });
