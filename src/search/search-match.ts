@@ -13,6 +13,7 @@ export const SEARCH_FIELDS = {
   reminder: ['vin', 'desc'],
   note: ['vin', 'text'],
   log: ['vin', 'desc'],
+  visit: ['number', 'complaint'],
 } as const satisfies Record<string, readonly string[]>;
 
 export type SearchKind = keyof typeof SEARCH_FIELDS;

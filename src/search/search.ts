@@ -1,6 +1,7 @@
 /**
  * Global search over the user's own records: vehicles, repairs, photo
- * cases, reminders, notes and log entries. The five local kinds are matched
+ * cases, reminders, notes, log entries and workshop visits (by their
+ * number, which a customer reads out on the phone). The local kinds are matched
  * at once on every keystroke; the photo cases come from the search's copy
  * of their searched fields (filled from the store on first use), and their
  * answer is drawn only while the screen is still shown and the field still
@@ -9,6 +10,7 @@
 import { renderPhotoAssistantCase } from '../photo';
 import { draw, html, lazyEntries, nav, watchLazyEntries, type SafeHtml } from '../shell';
 import { field, loadList, paIsCaseId, state, type StoredRecord } from '../store';
+import { polishDueDate } from '../workshop';
 import { caseEntries } from './case-index';
 import { matching, searchQuery } from './search-match';
 
@@ -37,6 +39,7 @@ interface Hits {
   reminders: unknown[];
   notes: unknown[];
   log: unknown[];
+  visits: unknown[];
 }
 
 function vehicleHit(vehicle: StoredRecord): SafeHtml {
@@ -64,6 +67,17 @@ function caseHit(photoCase: StoredRecord): SafeHtml {
   )}</button>`;
 }
 
+/** A visit opens its vehicle's card, where the visit stands. */
+function visitHit(visit: unknown): SafeHtml {
+  const vehicle = state.vehicles.find((candidate) => candidate.id === field(visit, 'vehicleId'));
+  const title = vehicle ? `${field(vehicle, 'brand')} ${field(vehicle, 'model')}`.trim() : 'Pojazd niedostępny';
+  return html`<button type="button" class="hit" data-action="searchOpenVehicle" data-id="${field(visit, 'vehicleId')}">${entry(
+    `Wizyta · ${field(visit, 'number')}`,
+    `${title} · przyjęty ${polishDueDate(field(visit, 'intakeDate'))}`,
+    field(visit, 'complaint'),
+  )}</button>`;
+}
+
 /** Every hit in the order shown, each drawn only when its turn comes (long lists are drawn as the user scrolls). */
 function hitDrawers(hits: Hits): (() => SafeHtml)[] {
   return [
@@ -75,6 +89,7 @@ function hitDrawers(hits: Hits): (() => SafeHtml)[] {
     ),
     ...hits.notes.map((note) => () => html`<div class="hit">${entry(`Notatka · ${vinOrDash(note)}`, field(note, 'date'), field(note, 'text'))}</div>`),
     ...hits.log.map((item) => () => html`<div class="hit">${entry(`Log · ${vinOrDash(item)}`, field(item, 'date'), field(item, 'desc'))}</div>`),
+    ...hits.visits.map((visit) => () => visitHit(visit)),
   ];
 }
 
@@ -124,6 +139,7 @@ export async function doSearch(): Promise<void> {
     reminders: matching(loadList('trybikon_reminders'), 'reminder', query),
     notes: matching(loadList('trybikon_notes'), 'note', query),
     log: matching(loadList('trybikon_log'), 'log', query),
+    visits: matching(loadList('trybikon_visits'), 'visit', query),
   };
   const stored = await readCases();
   // A newer keystroke, or another screen, owns the area by now.

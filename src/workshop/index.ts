@@ -16,6 +16,7 @@ import { renderVisits } from './visit-views';
 export { editWorkshop, exportCsv, exportXlsx } from './outputs';
 export { vehicleReport } from './report';
 export { renderVehicleDetail } from './register';
+export { polishDueDate } from './reminders';
 // A diagnosis of any kind (the OBD adapter's codes too) hands its findings to a vehicle through its repair draft.
 export { handRepairDraft, openRepairDraft } from './handoff';
 export { putRepairDraft, repairDraftOf, dropRepairDraft, DIAGNOSIS_ONLY, CAUSE_QUESTION, type RepairDraft, type RepairDraftPrefill } from './repair-draft';

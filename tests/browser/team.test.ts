@@ -441,6 +441,14 @@ describe('what is in the shop', () => {
     await page.getByRole('button', { name: '📥 Przyjmij do warsztatu' }).click();
     await page.getByRole('button', { name: '📥 Przyjmij', exact: true }).click();
     expect((await stored(page, 'trybikon_visits')).at(-1)?.number).toBe(number.replace(/-1$/, '-2'));
+
+    // A customer calling with the number is found by it.
+    await page.getByRole('button', { name: '🔍 Szukaj' }).click();
+    await page.locator('#q').fill(number.toLowerCase());
+    const hit = page.locator('#results .hit', { hasText: `Wizyta · ${number}` });
+    expect((await hit.innerText()).replace(/\s+/g, ' ')).toBe(`Wizyta · ${number} Piaggio Zip · przyjęty 26.12.2026 Gaśnie na wolnych, "dziwnie" stuka <b>`);
+    await hit.click();
+    await page.locator('#screen .ws-visit').waitFor();
     expect(app.errors).toEqual([]);
     await closeAll(app);
   });
