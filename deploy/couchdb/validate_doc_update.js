@@ -32,7 +32,8 @@ function (newDoc, oldDoc, userCtx, secObj) {
 
   var id = String(newDoc._id);
   if (id.indexOf('_design/') === 0) refuse('Dokumenty projektowe zmienia tylko administrator serwera.');
-  var parts = /^(vehicle|repair|reminder|note|log|price|workshop|checklist|photo):(.*)$/.exec(id);
+  // Checklist ticks stay on their phone now; older phones still write them.
+  var parts = /^(vehicle|repair|reminder|note|log|price|visit|part|workshop|checklist|photo):(.*)$/.exec(id);
   if (!parts) refuse('Nieznany rodzaj dokumentu: ' + id);
   var kind = parts[1];
   var recordId = parts[2];

@@ -150,6 +150,8 @@ describe('the server’s rules for what a phone writes', () => {
     ['a repair', 'repair:r-1_a', { ...format2, record: { id: 'r-1_a', vehicleId: 'lx2k3j9a8b7c6d5', repair: 'Olej' }, tags: { repair: 'p0x9d2m1aa k3j2h1x9aq' } }, null],
     ['the workshop card', 'workshop:card', { ...format2, record: { name: 'Serwis Kowalski' } }, null],
     ['a checklist tick', 'checklist:12', { ...format2, at: 12, record: 12 }, null],
+    ['a workshop visit', 'visit:w-1', { ...format2, record: { id: 'w-1', number: 'KR-12', vehicleId: 'lx2k3j9a8b7c6d5', status: 'intake' } }, null],
+    ['an own price-list part', 'part:p1', { ...format2, record: { id: 'p1', name: 'Linka gazu', eco: 12 } }, null],
     ['a soft-deleted vehicle with its repairs', 'vehicle:v2', { ...format2, record: { id: 'v2' }, deleted: true, deletion: 'z81kq0c4tt k3j2h1x9aq', cascade: ['r1', 'r2'] }, null],
     ['a photo case with three photos of 2 MB', 'photo:pa_case1', { ...format2, record: { id: 'pa_case1', photos: [1, 2, 3].map((n) => ({ dataUrl: `attachment:p-${n}` })) }, _attachments: attachments([2_097_152, 10, 10]) }, null],
     ['a newer format, within the limits', 'note:n1', { format: 3, whatever: { nested: true } }, null],
