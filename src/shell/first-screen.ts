@@ -10,16 +10,18 @@ import { loadPin, state } from '../store';
 import { EARLY_EVENT_TYPES, keepEarlyEvents } from './early-events';
 import { addHomeNotices, renderFirstHome } from './home';
 import type { SafeHtml } from './html';
-import { markNav } from './router';
+import { focusFirstScreen, markNav } from './router';
 import { writeClock } from './start';
 
 const MAIN_BLOCK = 'tbMain';
 
 let started = false;
+let drewHome = false;
 
 function startMain(): void {
   if (started) return;
   started = true;
+  if (drewHome) focusFirstScreen();
   const block = document.getElementById(MAIN_BLOCK);
   if (!block) return;
   const script = document.createElement('script');
@@ -47,6 +49,7 @@ export function startFirstScreen(notices: readonly (() => SafeHtml | null)[]): v
   if (state.pin === null) {
     for (const notice of notices) addHomeNotices(notice);
     renderFirstHome();
+    drewHome = true;
   } else {
     const app = document.getElementById('app');
     if (app) app.hidden = true;

@@ -1,6 +1,6 @@
 import { SETTINGS } from '../settings';
 import { html, type SafeHtml } from './html';
-import { draw, keepDrawn, screenElement } from './router';
+import { draw, drawFirst, keepDrawn, screenElement } from './router';
 
 export const APP_VERSION = 'TRYBIKON v5.18';
 
@@ -34,7 +34,7 @@ declare global {
 /** Draws home as the page's first script, remembering what it drew. */
 export function renderFirstHome(): void {
   const markup = homeMarkup();
-  draw(markup);
+  drawFirst(markup);
   window.trybikonFirstHome = markup.markup;
 }
 

@@ -139,6 +139,33 @@ export function keepDrawn(): void {
 }
 
 /**
+ * The page's first screen, into the fresh content area (at its top, nothing
+ * focused yet): nothing is reset and nothing is read, so the browser lays
+ * the screen out once, for its first paint, and not inside this script.
+ * `focusScreen` then moves focus to its heading once it has been painted.
+ */
+export function drawFirst(markup: SafeHtml): void {
+  const screen = screenElement();
+  if (!screen) return;
+  screen.innerHTML = markup.markup;
+  watchLazyEntries(screen);
+}
+
+/** Focus to the screen's first heading (or the area itself), where a keyboard or screen-reader user starts. */
+function focusScreen(screen: HTMLElement): void {
+  const heading = screen.querySelector<HTMLElement>('h1, h2');
+  const target = heading ?? screen;
+  if (heading) heading.tabIndex = -1;
+  target.focus({ preventScroll: true });
+}
+
+/** After the first paint: focus to the first screen's heading, unless the user has put it somewhere already. */
+export function focusFirstScreen(): void {
+  const screen = screenElement();
+  if (screen && (document.activeElement === null || document.activeElement === document.body)) focusScreen(screen);
+}
+
+/**
  * Replaces the content area. Focus moves to the new screen's first heading
  * (or the area itself) and the scroll resets, so keyboard and screen-reader
  * users land at the top of what they just opened.
@@ -150,9 +177,6 @@ export function draw(markup: SafeHtml): void {
   screen.innerHTML = markup.markup;
   watchLazyEntries(screen);
   screen.scrollTop = 0;
-  const heading = screen.querySelector<HTMLElement>('h1, h2');
-  const target = heading ?? screen;
-  if (heading) heading.tabIndex = -1;
-  target.focus({ preventScroll: true });
+  focusScreen(screen);
   screenDrawn(screen);
 }

@@ -1,4 +1,4 @@
-import { loadPin, loadRegister, requestPersistentStorage, state } from '../store';
+import { loadPin, loadRegister, polishDate, requestPersistentStorage, state } from '../store';
 import { addRegisterCopies, watchRecordChanges, type RegisterCopy } from './backup-notice';
 import { takeEarlyEvents } from './early-events';
 import { bindEvents, registerActions, replayEvent, type ActionTable } from './events';
@@ -58,7 +58,9 @@ const SHELL_ACTIONS: ActionTable = {
 
 export function writeClock(now = new Date()): void {
   const clock = document.getElementById('clock');
-  const text = now.toLocaleDateString('pl-PL', { day: 'numeric', month: '2-digit', year: 'numeric' });
+  // Built from the date's parts: the first use of the locale data costs a
+  // cheap phone about 100 ms, all of it before home could be painted.
+  const text = polishDate(now);
   // The first script has written it already; the same text is left alone.
   if (clock && clock.textContent !== text) clock.textContent = text;
 }

@@ -35,6 +35,7 @@ export {
 export { entryId, entryRef, entryPosition, type EntryRef } from './entries';
 export type { StorageKey, AddedRecordKey, RecordKey, StoredRecord, Vehicle, Repair, NavItem, AppState } from './records';
 export { escapeHtml, displayText, field, plural, countOf } from './text';
+export { polishDate } from './dates';
 export {
   PA_DB_NAME,
   PA_DB_VERSION,

@@ -3,13 +3,13 @@
  * `toLocaleString`, so every engine writes exactly the Polish form the records
  * hold ("5.01.2024, 14:03:07"), whatever its locale data.
  */
+import { polishDate } from '../store';
+
+// The date alone lives with the store, where the page's first script takes it for the top bar.
+export { polishDate };
+
 function two(value: number): string {
   return String(value).padStart(2, '0');
-}
-
-/** Local date in the Polish numeric form: 5.01.2024. */
-export function polishDate(date: Date): string {
-  return `${date.getDate()}.${two(date.getMonth() + 1)}.${date.getFullYear()}`;
 }
 
 /** Local date and 24-hour time with seconds: 5.01.2024, 14:03:07. */

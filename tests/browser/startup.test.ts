@@ -14,7 +14,49 @@ function watchStart(page: import('playwright-core').Page): Promise<unknown> {
   });
 }
 
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+  args?: { data?: { documentLoaderURL?: string } };
+}
+
+/** Chromium's own trace of one load of the app in a fresh profile. */
+async function traceLoad(url: string): Promise<TraceEvent[]> {
+  const context = await browser().newContext(PHONE);
+  const page = await context.newPage();
+  const session = await context.newCDPSession(page);
+  const events: TraceEvent[] = [];
+  session.on('Tracing.dataCollected', (batch) => events.push(...(batch.value as unknown as TraceEvent[])));
+  const complete = new Promise((resolve) => session.once('Tracing.tracingComplete', resolve));
+  await session.send('Tracing.start', { categories: 'devtools.timeline,blink.user_timing,loading', transferMode: 'ReportEvents' });
+  await page.goto(url, { waitUntil: 'load' });
+  await page.locator('#screen .app-title').waitFor();
+  await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('H1');
+  await session.send('Tracing.end');
+  await complete;
+  await context.close();
+  return events;
+}
+
 describe('start-up', () => {
+  it('lays home out once, for its first paint: no script of the page reads layout or moves focus before it', async () => {
+    const events = await traceLoad(appUrl());
+    const start = events.filter((event) => event.name === 'navigationStart' && event.args?.data?.documentLoaderURL?.startsWith('http')).at(-1)?.ts ?? 0;
+    const painted = events.find((event) => event.name === 'firstContentfulPaint' && event.ts > start)?.ts;
+    expect(painted).toBeGreaterThan(start);
+    const before = events.filter((event) => event.ph === 'X' && event.ts >= start && event.ts < (painted ?? 0));
+    const scripts = before.filter((event) => ['EvaluateScript', 'FunctionCall', 'TimerFire', 'FireAnimationFrame'].includes(event.name));
+    const forced = before.filter(
+      (event) =>
+        (event.name === 'Layout' || event.name === 'UpdateLayoutTree') &&
+        scripts.some((script) => script.tid === event.tid && script.ts <= event.ts && event.ts + (event.dur ?? 0) <= script.ts + (script.dur ?? 0)),
+    );
+    expect(forced.map((event) => event.name)).toEqual([]);
+  });
+
   it('paints home as its first content, and a tap made before the app has started is not lost', async () => {
     const { page, context, errors } = await openApp(browser(), { before: watchStart });
     const paints = await page.evaluate(() => {
