@@ -202,6 +202,100 @@ async function emptyInput(page) {
   });
 }
 
+/**
+ * The first keystroke after a start: the page reloaded (the search's copy
+ * of the cases is gone from memory), the search opened, one letter typed.
+ * Keystroke to results drawn, the reading of the cases' fields included.
+ */
+async function firstKeystroke(page) {
+  await page.reload();
+  await page.locator('.app-title').waitFor();
+  await page.getByRole('button', { name: '🔍 Szukaj' }).click();
+  await page.locator('#q').waitFor();
+  return page.evaluate(async () => {
+    const field = document.getElementById('q');
+    const area = document.getElementById('results');
+    const drawn = new Promise((resolve) => {
+      new MutationObserver((_, observer) => {
+        observer.disconnect();
+        resolve();
+      }).observe(area, { childList: true });
+    });
+    const start = performance.now();
+    field.value = 'g';
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+    await drawn;
+    void document.body.offsetHeight;
+    return performance.now() - start;
+  });
+}
+
+/** Every case has its entry in the fields' own database (filled in idle time after a start). */
+function caseFieldsComplete(page) {
+  return page.evaluate(() => {
+    const count = (name, stores) =>
+      new Promise((done) => {
+        const open = indexedDB.open(name);
+        open.onupgradeneeded = () => open.transaction.abort();
+        open.onerror = () => done(-1);
+        open.onsuccess = () => {
+          const transaction = open.result.transaction(stores);
+          const request = transaction.objectStore(stores[0]).count();
+          const filled = stores.includes('state') ? transaction.objectStore('state').get('filled') : null;
+          transaction.oncomplete = () => {
+            open.result.close();
+            done(filled && filled.result !== true ? -2 : request.result);
+          };
+        };
+      });
+    return Promise.all([count('trybikon_photo_fields_v1', ['fields', 'state']), count('trybikon_photo_assistant_v1', ['cases'])]).then(
+      ([fields, cases]) => fields >= 0 && fields === cases,
+    );
+  });
+}
+
+/** Waits for the fill, so that the next start finds it done. */
+async function caseFieldsFilled(page) {
+  for (let step = 0; step < 600 && !(await caseFieldsComplete(page)); step++) await page.waitForTimeout(200);
+}
+
+const FIRST_KEY_RUNS = 7;
+
+/**
+ * The first keystroke after a start with no cases and with 200 (runs of the
+ * two taking turns), beside the keystrokes that follow it; CPU 4×.
+ */
+export async function firstSearchBench({ browser, baseUrl }) {
+  const tabs = [];
+  for (const cases of [0, 200]) {
+    const { context, page } = await openSeeded(browser, baseUrl, cases);
+    await caseFieldsFilled(page);
+    await throttle(page, 4);
+    tabs.push({ cases, context, page, first: [], later: [], unfilled: [] });
+  }
+  for (let run = 0; run < FIRST_KEY_RUNS; run++) {
+    for (const tab of tabs) {
+      tab.first.push(await firstKeystroke(tab.page));
+      tab.later.push(await searchMedian(tab.page, prefixes('gaźnik').slice(1), 1));
+      if (tab.cases === 0) continue;
+      // As right after the update that brought the fields' database: the first keystroke reads every case once.
+      await tab.page.evaluate(() => new Promise((resolve) => (indexedDB.deleteDatabase('trybikon_photo_fields_v1').onsuccess = resolve)));
+      tab.unfilled.push(await firstKeystroke(tab.page));
+      await caseFieldsFilled(tab.page);
+    }
+  }
+  const readAll = await readAllMedian(tabs[1].page, 3);
+  for (const tab of tabs) await tab.context.close();
+  const [none, many] = tabs.map((tab) => ({ first: median(tab.first), later: median(tab.later), unfilled: tab.unfilled.length ? median(tab.unfilled) : NaN }));
+  return [
+    [
+      `global search, first keystroke after a start, 200 three-photo cases (CPU 4×, ${FIRST_KEY_RUNS} runs)`,
+      format(many.first),
+      `${(many.first / none.first).toFixed(2)}× the same with no cases (${format(none.first)}); later keystrokes ${format(many.later)} (no cases ${format(none.later)}); before the fields' database is filled ${format(many.unfilled)}; reading every case alone ${format(readAll)}`,
+    ],
+  ];
+}
+
 export async function globalSearchBench({ browser, baseUrl }) {
   const rows = [];
   const recordsOnly = {};

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { paCloseDb, paDbRequest, paUpdateCase, type StoredCase } from '../store';
+import { PA_CASE_FIELDS, paCloseDb, paDbRequest, paUpdateCase, type StoredCase } from '../store';
 import { caseEntries } from './case-index';
+import { SEARCH_FIELDS } from './search-match';
 
 function kase(id: IDBValidKey, extra: Record<string, unknown> = {}): StoredCase {
   return {
@@ -17,10 +18,10 @@ function kase(id: IDBValidKey, extra: Record<string, unknown> = {}): StoredCase 
   };
 }
 
-/** Reads of every case record, as the photos-heavy `getAll` makes them. */
+/** Reads of every record of the case store, photos and all. */
 function countFullReads(): { count: () => number } {
   const getAll = vi.spyOn(IDBObjectStore.prototype, 'getAll');
-  return { count: () => getAll.mock.calls.length };
+  return { count: () => getAll.mock.contexts.filter((store) => (store as IDBObjectStore).name === 'cases').length };
 }
 
 async function ids(): Promise<unknown[]> {
@@ -33,7 +34,11 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 describe("the search's copy of the photo cases", () => {
-  it('is filled by one read and keeps only the key and the searched and shown fields, as text', async () => {
+  it('has the store keep every field the search compares or a hit shows', () => {
+    expect(PA_CASE_FIELDS).toEqual(expect.arrayContaining([...SEARCH_FIELDS.photoCase, 'createdAt', 'make', 'model', 'symptoms']));
+  });
+
+  it('is filled without reading a photo and keeps only the key and the searched and shown fields, as text', async () => {
     await paDbRequest('readwrite', 'put', kase('pa_b', { analysis: 42 }));
     await paDbRequest('readwrite', 'put', kase('pa_a', { make: undefined }));
     await paCloseDb();
@@ -44,7 +49,7 @@ describe("the search's copy of the photo cases", () => {
     ]);
     await caseEntries();
     await caseEntries();
-    expect(reads.count()).toBe(1);
+    expect(reads.count()).toBe(0);
   });
 
   it('follows every write of the store in key order without reading it again', async () => {

@@ -1,20 +1,14 @@
 /**
- * The search's copy of the photo cases: per case only its key, its creation
- * time and the fields the search compares and shows, as text. It is filled
- * by one read of the store, the first time a search needs it, and then kept
- * up to date by the store's change notices (this window's writes and, over
- * the channel, the other windows'); a keystroke reads only this copy, never
- * the photos. Entries keep the store's key order.
+ * The search's copy of the photo cases in memory: per case only its key
+ * and the fields the search compares and shows, as text. It is filled the
+ * first time a search needs it from the store's database of those fields
+ * (never from the photos), and then kept up to date by the store's change
+ * notices (this window's writes and, over the channel, the other windows');
+ * a keystroke reads only this copy. Entries keep the store's key order.
  */
-import { field, onCasesChanged, paAllCases, type CaseChange, type StoredCase, type StoredRecord } from '../store';
-import { SEARCH_FIELDS } from './search-match';
+import { caseFieldsOf, keyPosition, onCasesChanged, paCaseFields, paFillCaseFields, type CaseChange, type CaseFields } from '../store';
 
-/** The fields kept: the compared ones and those a hit shows. */
-const KEPT = [...new Set(['createdAt', ...SEARCH_FIELDS.photoCase, 'symptoms'])];
-
-export interface CaseEntry extends StoredRecord {
-  id: IDBValidKey;
-}
+export type CaseEntry = CaseFields;
 
 let entries: CaseEntry[] | null = null;
 let filling: Promise<CaseEntry[]> | null = null;
@@ -22,42 +16,14 @@ let filling: Promise<CaseEntry[]> | null = null;
 let pending: CaseChange[] = [];
 let listening = false;
 
-function entryOf(record: StoredCase): CaseEntry {
-  const entry: CaseEntry = { id: record.id };
-  for (const name of KEPT) entry[name] = field(record, name);
-  return entry;
-}
-
-function compareKeys(a: IDBValidKey, b: IDBValidKey): number {
-  try {
-    return indexedDB.cmp(a, b);
-  } catch {
-    return 0;
-  }
-}
-
-/** Where `id` stands, or would stand, in the key order. */
-function position(list: readonly CaseEntry[], id: IDBValidKey): { index: number; found: boolean } {
-  let low = 0;
-  let high = list.length;
-  while (low < high) {
-    const middle = (low + high) >> 1;
-    const order = compareKeys((list[middle] as CaseEntry).id, id);
-    if (order === 0) return { index: middle, found: true };
-    if (order < 0) low = middle + 1;
-    else high = middle;
-  }
-  return { index: low, found: false };
-}
-
 function apply(list: CaseEntry[], change: CaseChange): void {
   if (change.kind === 'clear') list.length = 0;
   else if (change.kind === 'put') {
     if (change.record === null || typeof change.record !== 'object') return;
-    const { index, found } = position(list, change.record.id);
-    list.splice(index, found ? 1 : 0, entryOf(change.record));
+    const { index, found } = keyPosition(list, change.record.id);
+    list.splice(index, found ? 1 : 0, caseFieldsOf(change.record));
   } else if (change.kind === 'delete') {
-    const { index, found } = position(list, change.id);
+    const { index, found } = keyPosition(list, change.id);
     if (found) list.splice(index, 1);
   }
 }
@@ -72,7 +38,7 @@ function changed(change: CaseChange): void {
   else if (filling) pending.push(change);
 }
 
-/** The copy, filled by one read of the store on first use; a failed read is tried again next time. */
+/** The copy, filled by one read of the fields' database on first use; a failed read is tried again next time. */
 export function caseEntries(): Promise<CaseEntry[]> {
   if (entries) return Promise.resolve(entries);
   if (filling) return filling;
@@ -80,11 +46,11 @@ export function caseEntries(): Promise<CaseEntry[]> {
     listening = true;
     onCasesChanged(changed);
   }
-  const read: Promise<CaseEntry[]> = paAllCases().then(
-    (records) => {
+  const read: Promise<CaseEntry[]> = paCaseFields().then(
+    (fields) => {
       // The copy was dropped while this read was on its way: read again.
       if (filling !== read) return caseEntries();
-      const list = records.filter((record) => record !== null && typeof record === 'object').map(entryOf);
+      const list = [...fields];
       for (const change of pending) apply(list, change);
       pending = [];
       entries = list;
@@ -101,4 +67,20 @@ export function caseEntries(): Promise<CaseEntry[]> {
   );
   filling = read;
   return read;
+}
+
+function idleMoment(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 50);
+  });
+}
+
+/**
+ * Puts the store's database of case fields in step in idle time after
+ * start (filled once for the cases kept before it existed), so that even
+ * the first keystroke reads no photo.
+ */
+export function fillCaseFieldsWhenIdle(): void {
+  paFillCaseFields(idleMoment).catch((error: unknown) => console.error('TRYBIKON: pola przypadków do wyszukiwania', error));
 }

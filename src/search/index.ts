@@ -1,4 +1,5 @@
 import type { AppPart } from '../shell';
+import { fillCaseFieldsWhenIdle } from './case-index';
 import { doSearch, openCase, openRepairVehicle, openVehicle, renderSearch } from './search';
 
 export { matchesQuery, matching, searchQuery, SEARCH_FIELDS, type SearchKind } from './search-match';
@@ -8,6 +9,7 @@ export const search: AppPart = {
   views: {
     search: () => renderSearch(),
   },
+  assemble: fillCaseFieldsWhenIdle,
   actions: {
     doSearch: () => doSearch(),
     searchOpenVehicle: (control) => openVehicle(control.dataset.id),

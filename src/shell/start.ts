@@ -15,8 +15,9 @@ export interface AppPart {
   views?: ViewTable;
   actions?: ActionTable;
   /**
-   * Builds the subsystem's in-memory content tables ahead of need, in idle
-   * time after the first screen; its screens build them on first use anyway.
+   * Prepares what the subsystem's screens need (its in-memory content
+   * tables, the search's database of case fields) ahead of need, in idle
+   * time after the first screen; its screens prepare it on first use anyway.
    */
   assemble?: () => void;
   homeCounts?: Partial<HomeCounts>;

@@ -53,8 +53,11 @@ export {
   paRecentCases,
   paNewestFirst,
   paSafeImageUrl,
+  paCaseFields,
+  paFillCaseFields,
   onCasesChanged,
 } from './photo-db';
+export { PA_FIELDS_DB_NAME, PA_CASE_FIELDS, caseFieldsOf, keyPosition, type CaseFields } from './case-fields';
 export type { CaseChange, PhotoEntry, ChecklistItem, AnalysisStatus, PhotoCase, StoredCase, PaMode } from './photo-db';
 export {
   PA_EXPORT_APP,

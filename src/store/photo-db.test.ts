@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   PA_CASE_ID_PATTERN,
+  PA_DB_NAME,
   paAllCases,
   paCloseDb,
   paDbRequest,
@@ -58,7 +59,8 @@ describe('the case store', () => {
     const open = IDBDatabase.prototype.transaction;
     vi.spyOn(IDBDatabase.prototype, 'transaction').mockImplementation(function (this: IDBDatabase, ...args) {
       const transaction = open.apply(this, args as Parameters<typeof open>);
-      transaction.addEventListener('complete', () => order.push('committed'));
+      // The case store's own transactions: the search's database of case fields has its own.
+      if (this.name === PA_DB_NAME) transaction.addEventListener('complete', () => order.push('committed'));
       return transaction;
     });
     await paDbRequest('readwrite', 'put', kase('pa_x'));

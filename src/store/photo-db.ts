@@ -5,6 +5,7 @@
  * only when its transaction has committed, so a caller that reads next sees
  * what was written.
  */
+import { closeCaseFieldsDb, fillCaseFields, keyPosition, mirrored, readCaseFields, type CaseFields, type CaseReader, type CaseWrite } from './case-fields';
 import type { StoredRecord } from './records';
 
 export const PA_DB_NAME = 'trybikon_photo_assistant_v1';
@@ -199,6 +200,7 @@ export async function paCloseDb(): Promise<void> {
   const current = shared;
   shared = null;
   if (current) (await current.catch(() => null))?.close();
+  await closeCaseFieldsDb();
   tellListeners({ kind: 'unknown' });
 }
 
@@ -219,11 +221,31 @@ export function paDbRequest(mode: PaMode, action: 'all'): Promise<StoredCase[]>;
 export function paDbRequest(mode: PaMode, action: 'put', value: StoredRecord): Promise<IDBValidKey>;
 export function paDbRequest(mode: PaMode, action: 'delete', value: IDBValidKey): Promise<undefined>;
 export function paDbRequest(mode: PaMode, action: 'clear'): Promise<undefined>;
-export async function paDbRequest(
-  mode: PaMode,
-  action: 'get' | 'all' | 'put' | 'delete' | 'clear',
-  value?: unknown,
-): Promise<unknown> {
+export function paDbRequest(mode: PaMode, action: 'get' | 'all' | 'put' | 'delete' | 'clear', value?: unknown): Promise<unknown> {
+  const write = mode === 'readwrite' && typeof indexedDB !== 'undefined' ? caseWriteOf(action, value) : null;
+  if (!write) return storeRequest(mode, action, value);
+  return mirrored(write, () => storeRequest(mode, action, value), () => (action === 'put' ? (value as StoredCase) : null));
+}
+
+/** What a request writes, for the search's copy of the case fields; null for a read (or a request that will fail). */
+function caseWriteOf(action: 'get' | 'all' | 'put' | 'delete' | 'clear', value: unknown): CaseWrite | null {
+  if (action === 'clear') return { kind: 'clear' };
+  if (action === 'delete' && isKey(value)) return { kind: 'delete', id: value };
+  if (action === 'put' && value !== null && typeof value === 'object' && isKey((value as StoredRecord).id)) return { kind: 'put', id: (value as StoredCase).id };
+  return null;
+}
+
+function isKey(value: unknown): value is IDBValidKey {
+  if (value === undefined || value === null) return false;
+  try {
+    indexedDB.cmp(value, value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function storeRequest(mode: PaMode, action: 'get' | 'all' | 'put' | 'delete' | 'clear', value?: unknown): Promise<unknown> {
   const transaction = await casesTransaction(mode);
   return new Promise((resolve, reject) => {
     let request: IDBRequest;
@@ -262,7 +284,12 @@ export async function paDbRequest(
  * place and may return false to write nothing. Yields the written record, or
  * nothing when the case is missing or `fn` declined.
  */
-export async function paUpdateCase(id: IDBValidKey, fn: (record: StoredCase) => boolean | void): Promise<StoredCase | undefined> {
+export function paUpdateCase(id: IDBValidKey, fn: (record: StoredCase) => boolean | void): Promise<StoredCase | undefined> {
+  if (!isKey(id)) return updateCase(id, fn);
+  return mirrored({ kind: 'put', id }, () => updateCase(id, fn), (written) => written ?? null);
+}
+
+async function updateCase(id: IDBValidKey, fn: (record: StoredCase) => boolean | void): Promise<StoredCase | undefined> {
   const transaction = await casesTransaction('readwrite');
   return new Promise((resolve, reject) => {
     let written: StoredCase | undefined;
@@ -386,6 +413,64 @@ function keysOfCases(): Promise<IDBValidKey[]> {
         transaction.onabort = () => reject(failure(transaction.error, REQUEST_FAILED));
       }),
   );
+}
+
+/**
+ * The cases under `keys` (in key order), read in one transaction: as one
+ * read of their key range when it holds few others (a fill reading the
+ * store from end to end), which loads large records faster than one
+ * request per key.
+ */
+function casesByKey(keys: readonly IDBValidKey[]): Promise<(StoredCase | undefined)[]> {
+  return casesTransaction('readonly').then(
+    (transaction) =>
+      new Promise((resolve, reject) => {
+        const store = transaction.objectStore(PA_STORE);
+        let pick: () => (StoredCase | undefined)[] = () => [];
+        const first = keys[0];
+        const last = keys[keys.length - 1];
+        const span = keys.length > 1 && first !== undefined && last !== undefined ? IDBKeyRange.bound(first, last) : null;
+        const inSpan = span ? store.count(span) : null;
+        const one = () => {
+          const requests = keys.map((key) => store.get(key));
+          pick = () => requests.map((request) => request.result as StoredCase | undefined);
+        };
+        if (span && inSpan) {
+          inSpan.onsuccess = () => {
+            if (inSpan.result > keys.length + keys.length / 4) {
+              one();
+              return;
+            }
+            const read = store.getAll(span);
+            pick = () => {
+              const found = read.result as StoredCase[];
+              return keys.map((key) => found[keyPosition(found, key).index]).map((record, index) =>
+                record && indexedDB.cmp(record.id, keys[index] as IDBValidKey) === 0 ? record : undefined,
+              );
+            };
+          };
+        } else one();
+        transaction.oncomplete = () => resolve(pick());
+        transaction.onerror = (event) => reject(failure((event.target as IDBRequest | null)?.error ?? transaction.error, REQUEST_FAILED));
+        transaction.onabort = () => reject(failure(transaction.error, REQUEST_FAILED));
+      }),
+  );
+}
+
+const caseReader: CaseReader = { keys: keysOfCases, get: casesByKey, all: paAllCases };
+
+/**
+ * Every case's searched and shown fields, in ascending id order, without
+ * loading a photo: from the fields' own database, checked against the
+ * store's keys (and filled first when it is not in step).
+ */
+export function paCaseFields(): Promise<CaseFields[]> {
+  return readCaseFields(caseReader);
+}
+
+/** Fills the fields' database for the cases it lacks, a few cases per `pause`; for idle time after start. */
+export function paFillCaseFields(pause?: () => Promise<void>): Promise<void> {
+  return fillCaseFields(caseReader, pause);
 }
 
 /**

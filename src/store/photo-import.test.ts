@@ -146,7 +146,8 @@ describe('import and export of the history file', () => {
     const put = IDBObjectStore.prototype.put;
     let calls = 0;
     vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, ...args) {
-      if (++calls === 2) throw new DOMException('Pamięć pełna', 'QuotaExceededError');
+      // The second case written; the search's database of case fields writes its own entries.
+      if (this.name === 'cases' && ++calls === 2) throw new DOMException('Pamięć pełna', 'QuotaExceededError');
       return put.apply(this, args as Parameters<typeof put>);
     });
     expect((await paImportCases(picked(JSON.stringify(file([entry({ id: 'pa_1' }), entry({ id: 'pa_2' }), entry({ id: 'pa_3' })]))))).done).toBe(false);

@@ -35,6 +35,79 @@ describe("global search's copy of the photo cases", () => {
   });
 });
 
+describe("global search's copy of the photo cases, kept apart from their photos", () => {
+  it('is filled once in idle time for cases kept before it, and then even the first keystroke after a start reads no photo, with the same hits', async () => {
+    const { page, context, errors } = await openApp(browser());
+    // Cases as an earlier version of the app left them, written straight into the case store.
+    await page.evaluate(async () => {
+      const photo = { name: 'a.jpg', type: 'image/jpeg', dataUrl: `data:image/jpeg;base64,${'A'.repeat(40000)}` };
+      const cases = [
+        { id: 'pa_m2', make: 'Yamaha', model: 'Aerox', symptoms: 'Gaśnie na ciepło' },
+        { id: 'pa_a1', make: '', model: '', symptoms: 'Gaśnie po postoju', extra: 'aerox' },
+        { id: 'zly_klucz', make: 'Yamaha', model: 'Aerox', symptoms: 'Gaśnie' },
+        { id: 'pa_z9', make: 'Piaggio', model: 'Zip', symptoms: 'Dymi' },
+      ].map((kase) => ({ createdAt: '2024-03-04T10:00:00.000Z', category: 'fuel', year: '', engine: '', extra: '', photos: [photo, photo, photo], checklist: [], analysis: '', analysisStatus: 'not_run', analysisAt: null, ...kase }));
+      await new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('trybikon_photo_assistant_v1', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const transaction = open.result.transaction('cases', 'readwrite');
+          for (const kase of cases) transaction.objectStore('cases').put(kase);
+          transaction.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+        };
+      });
+      await new Promise((resolve) => {
+        const deleting = indexedDB.deleteDatabase('trybikon_photo_fields_v1');
+        deleting.onsuccess = resolve;
+        deleting.onerror = resolve;
+      });
+    });
+    const fieldEntries = () =>
+      page.evaluate(
+        () =>
+          new Promise<unknown[]>((resolve) => {
+            const open = indexedDB.open('trybikon_photo_fields_v1');
+            // Not there yet: looking must not create it.
+            open.onupgradeneeded = () => open.transaction?.abort();
+            open.onerror = () => resolve([]);
+            open.onsuccess = () => {
+              const db = open.result;
+              const request = db.transaction('fields').objectStore('fields').getAllKeys();
+              request.onsuccess = () => {
+                db.close();
+                resolve(request.result as unknown[]);
+              };
+            };
+          }),
+      );
+    await page.reload();
+    await expect.poll(fieldEntries).toEqual(['pa_a1', 'pa_m2', 'pa_z9', 'zly_klucz']);
+
+    await page.addInitScript(() => {
+      const counted = window as unknown as { __caseReads: number };
+      counted.__caseReads = 0;
+      for (const name of ['get', 'getAll', 'openCursor'] as const) {
+        const original = IDBObjectStore.prototype[name] as (...args: unknown[]) => IDBRequest;
+        IDBObjectStore.prototype[name] = function (this: IDBObjectStore, ...args: unknown[]) {
+          if (this.name === 'cases') counted.__caseReads += 1;
+          return original.apply(this, args);
+        } as never;
+      }
+    });
+    await page.reload();
+    await page.getByRole('button', { name: '🔍 Szukaj' }).click();
+    await page.locator('#q').fill('AEROX');
+    await expect.poll(() => page.locator('#results .hit b').allInnerTexts()).toEqual(['Asystent zdjęć · Pojazd niepodany', 'Asystent zdjęć · Yamaha Aerox']);
+    expect(await page.locator('#results .hit-body').allInnerTexts()).toEqual(['Gaśnie po postoju', 'Gaśnie na ciepło']);
+    expect(await page.evaluate(() => (window as unknown as { __caseReads: number }).__caseReads)).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('long lists', () => {
   const vehicles = Array.from({ length: 300 }, (_, i) => ({ id: `v${i}`, vin: `VIN${String(i).padStart(4, '0')}`, brand: 'Piaggio', model: `Zip ${i}`, ownerName: `Klient ${i}` }));
 
