@@ -310,6 +310,8 @@ async function fillSteps(reader: CaseReader, pause: () => Promise<void>, hurried
         due = sortedKeys([...(first && whole ? keys : keysMissing(keys, view.keys)), ...view.pending]);
         if (due.length === 0) {
           const gone = keysMissing(view.keys, keys);
+          // In step already: nothing is written (a start with nothing to fill writes nothing).
+          if (gone.length === 0 && view.pending.length === 0 && view.filled) return true;
           // No writer is half-way under the lock, so every mark left is stale.
           await inTransaction('readwrite', (stores) => {
             for (const key of gone) store(stores, ENTRIES).delete(key);

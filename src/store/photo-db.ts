@@ -5,7 +5,7 @@
  * only when its transaction has committed, so a caller that reads next sees
  * what was written.
  */
-import { closeCaseFieldsDb, fillCaseFields, keyPosition, mirrored, readCaseFields, type CaseFields, type CaseReader, type CaseWrite } from './case-fields';
+import { closeCaseFieldsDb, fillCaseFields, keyPosition, mirrored, PA_FIELDS_DB_NAME, readCaseFields, type CaseFields, type CaseReader, type CaseWrite } from './case-fields';
 import type { StoredRecord } from './records';
 
 export const PA_DB_NAME = 'trybikon_photo_assistant_v1';
@@ -468,9 +468,26 @@ export function paCaseFields(): Promise<CaseFields[]> {
   return readCaseFields(caseReader);
 }
 
-/** Fills the fields' database for the cases it lacks, a few cases per `pause`; for idle time after start. */
-export function paFillCaseFields(pause?: () => Promise<void>): Promise<void> {
+/**
+ * Fills the fields' database for the cases it lacks, a few cases per
+ * `pause`; for idle time after start. A device that never kept a case gets
+ * neither database from it.
+ */
+export async function paFillCaseFields(pause?: () => Promise<void>): Promise<void> {
+  if (!(await caseFieldsWanted())) return;
   return fillCaseFields(caseReader, pause);
+}
+
+async function caseFieldsWanted(): Promise<boolean> {
+  let names: string[];
+  try {
+    names = (await indexedDB.databases()).flatMap((database) => (database.name === undefined ? [] : [database.name]));
+  } catch {
+    // A browser that cannot list its databases: look.
+    return true;
+  }
+  if (names.includes(PA_FIELDS_DB_NAME)) return true;
+  return names.includes(PA_DB_NAME) && (await keysOfCases()).length > 0;
 }
 
 /**

@@ -49,6 +49,7 @@ describe("global search's copy of the photo cases, kept apart from their photos"
       ].map((kase) => ({ createdAt: '2024-03-04T10:00:00.000Z', category: 'fuel', year: '', engine: '', extra: '', photos: [photo, photo, photo], checklist: [], analysis: '', analysisStatus: 'not_run', analysisAt: null, ...kase }));
       await new Promise<void>((resolve, reject) => {
         const open = indexedDB.open('trybikon_photo_assistant_v1', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('cases', { keyPath: 'id' }).createIndex('createdAt', 'createdAt', { unique: false });
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
           const transaction = open.result.transaction('cases', 'readwrite');
