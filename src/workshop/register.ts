@@ -183,7 +183,8 @@ export function addVehicle(control?: HTMLElement): void {
   nav('vehicleDetail');
 }
 
-function repairEntry(repair: Repair): SafeHtml {
+/** One repair of the history; `visit` is the number of the visit it was saved in, if any. */
+function repairEntry(repair: Repair, visit = ''): SafeHtml {
   if (repair.id === editingRepairId) return repairEditEntry(repair);
   const mileage = shown(repair, 'mileage');
   const photoCaseId = shown(repair, 'photoCaseId');
@@ -198,6 +199,7 @@ function repairEntry(repair: Repair): SafeHtml {
     <p class="small dim">${shown(repair, 'date')} · ${shown(repair, 'cost') || 'koszt —'}${mileage && html` · ${mileage}`}</p>
     ${details.map(([label, value]) => value && html`<p class="small ws-multiline">${label}${value}</p>`)}
     ${doneBy && html`<p class="small">${doneBy}</p>`}
+    ${visit && html`<p class="small dim">🧰 Wizyta ${visit}</p>`}
     <div class="ws-actions">
       ${paIsCaseId(photoCaseId) && html`<button type="button" class="btn ws-delete" data-action="openRepairPhotos" data-id="${photoCaseId}">📷 Zdjęcia</button>`}
       <button type="button" class="btn ws-delete" data-action="editRepair" data-id="${repair.id}">✏️ Edytuj</button>
@@ -320,7 +322,7 @@ export function renderVehicleDetail(): void {
       <h2 id="repairHistory">Historia napraw (${history.length})</h2>
       ${history.length === 0
         ? html`<p class="dim">Brak napraw</p>`
-        : html`<ul class="list">${history.map(repairEntry)}</ul>
+        : html`<ul class="list">${history.map((repair) => repairEntry(repair, visits.numberOf(shown(repair, 'visitId'))))}</ul>
             <p class="ws-total">${totalLine(totalCost(history))}</p>`}
     </section>
     ${visits.past}

@@ -113,6 +113,34 @@ export function setVisitStatus(id: string, status: VisitStatus, control?: HTMLEl
   focusVisit();
 }
 
+/** Corrects the intake's mileage and the customer's complaint, asked in turn; cancelling either changes nothing. */
+export function editVisit(id: string, control?: HTMLElement): void {
+  const shownVisit = readVisit(loadList('trybikon_visits').find((entry) => field(entry, 'id') === id));
+  if (!shownVisit) {
+    window.alert(VISIT_GONE_ALERT);
+    redrawInPlace(renderVehicleDetail);
+    return;
+  }
+  const mileage = window.prompt('Przebieg przy przyjęciu:', shownVisit.mileage);
+  if (mileage === null) return;
+  const complaint = window.prompt('Zgłoszenie klienta:', shownVisit.complaint);
+  if (complaint === null) return;
+  const ok = updateList('trybikon_visits', (list) =>
+    list.map((entry) => (field(entry, 'id') === id ? { ...(entry as Record<string, unknown>), mileage: mileage.trim(), complaint: complaint.trim() } : entry)),
+  );
+  if (!keptOnFailure(ok, control)) return;
+  redrawInPlace(renderVehicleDetail, { focus: control });
+}
+
+/** Deletes a visit taken in by mistake; its repairs stay in the vehicle's history. */
+export function deleteVisit(id: string): void {
+  const visit = readVisit(loadList('trybikon_visits').find((entry) => field(entry, 'id') === id));
+  if (!visit) return;
+  if (!window.confirm(`Usunąć wizytę ${visit.number}? Jej naprawy zostaną w historii pojazdu.`)) return;
+  updateList('trybikon_visits', (list) => list.filter((entry) => field(entry, 'id') !== id));
+  redrawInPlace(renderVehicleDetail, { fallbackId: 'repairHistory' });
+}
+
 function printVisit(id: string): void {
   const visit = readVisit(loadList('trybikon_visits').find((entry) => field(entry, 'id') === id));
   const vehicle = visit ? findVehicle(state.vehicles, visit.vehicleId) : undefined;
@@ -133,5 +161,11 @@ export const visitActions: ActionTable = {
   },
   printVisit: (control) => {
     if (control.dataset.id) printVisit(control.dataset.id);
+  },
+  editVisit: (control) => {
+    if (control.dataset.id) editVisit(control.dataset.id, control);
+  },
+  deleteVisit: (control) => {
+    if (control.dataset.id) deleteVisit(control.dataset.id);
   },
 };

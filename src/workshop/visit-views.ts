@@ -104,6 +104,10 @@ function openVisitCard(visit: Visit, repairs: readonly Repair[], today: string):
       (status) => html`<button type="button" class="btn ws-delete" data-action="setVisitStatus" data-id="${visit.id}" data-status="${status}">${STATUS_ICONS[status]} ${STATUS_LABELS[status]}</button>`,
     )}</div>
     <button type="button" class="btn" data-action="printVisit" data-id="${visit.id}">🖨️ Karta wizyty</button>
+    <div class="ws-actions ws-visit-fix">
+      <button type="button" class="btn ws-delete" data-action="editVisit" data-id="${visit.id}">✏️ Popraw przyjęcie</button>
+      <button type="button" class="btn ws-delete" data-action="deleteVisit" data-id="${visit.id}">🗑️ Usuń wizytę</button>
+    </div>
   </section>`;
 }
 
@@ -116,8 +120,12 @@ function pastVisitsCard(visits: readonly Visit[]): SafeHtml {
         <b>Wizyta ${visit.number || '—'}</b>
         <p class="small dim">przyjęty ${polishDueDate(visit.intakeDate) || '—'}${out && ` · wydany ${stepTime(out.at)}`}</p>
         ${visit.complaint && html`<p class="small ws-multiline">Zgłoszenie klienta: ${visit.complaint}</p>`}
-        <button type="button" class="btn ws-delete" data-action="printVisit" data-id="${visit.id}"
-          aria-label="${`Karta wizyty ${visit.number}`}">🖨️ Karta wizyty</button>
+        <div class="ws-actions">
+          <button type="button" class="btn ws-delete" data-action="printVisit" data-id="${visit.id}"
+            aria-label="${`Karta wizyty ${visit.number}`}">🖨️ Karta wizyty</button>
+          <button type="button" class="btn ws-delete" data-action="deleteVisit" data-id="${visit.id}"
+            aria-label="${`Usuń wizytę ${visit.number}`}">🗑️ Usuń</button>
+        </div>
       </li>`;
     })}</ul>
   </section>`;
@@ -133,6 +141,8 @@ export interface VehicleVisitParts {
   readonly sms: SafeHtml | '';
   /** After the repair history: the visits already closed. */
   readonly past: SafeHtml | '';
+  /** The number of the vehicle's visit with that id, for its repairs in the history; empty for none. */
+  readonly numberOf: (visitId: string) => string;
 }
 
 export function vehicleVisitParts(vehicle: Vehicle, repairs: readonly Repair[], now = new Date()): VehicleVisitParts {
@@ -148,6 +158,7 @@ export function vehicleVisitParts(vehicle: Vehicle, repairs: readonly Repair[], 
     current: open ? openVisitCard(open, repairs, today) : intakeFor === vehicle.id ? intakeCard(today) : '',
     sms: href === null ? '' : html`<a class="btn" href="${href}">💬 SMS: gotowy do odbioru</a>`,
     past: closed.length > 0 ? pastVisitsCard(closed) : '',
+    numberOf: (visitId) => (visitId === '' ? '' : (visits.find((visit) => visit.id === visitId)?.number ?? '')),
   };
 }
 

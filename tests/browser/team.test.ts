@@ -452,4 +452,36 @@ describe('what is in the shop', () => {
     expect(app.errors).toEqual([]);
     await closeAll(app);
   });
+
+  it('corrects the intake or deletes a visit taken in by mistake, keeping its repairs, which the history marks with the visit', async () => {
+    const answers = ['24 000', ''];
+    const app = await openApp(browser(), {
+      answer: (type, _message, defaultValue) => (type === 'prompt' ? (answers.shift() ?? defaultValue) : true),
+      before: (p) =>
+        seedStorage(p, {
+          trybikon_vehicles: [ZIP],
+          trybikon_repairs: [{ id: 'r1', vehicleId: 'vzip1', date: '20.12.2026, 10:00:00', repair: 'Wymiana świecy', visitId: 'w1' }],
+          trybikon_visits: [
+            { id: 'w1', number: 'KR-7', vehicleId: 'vzip1', intakeDate: '2026-12-20', mileage: '23 400', complaint: 'Gaśnie', status: 'repair', steps: [], device: 'd' },
+          ],
+        }),
+    });
+    const { page } = app;
+    await openVehicle(page, 'Piaggio Zip');
+    expect((await page.locator('#screen .ws-item', { hasText: 'Wymiana świecy' }).innerText()).replace(/\s+/g, ' ')).toContain('🧰 Wizyta KR-7');
+    await page.getByRole('button', { name: '✏️ Popraw przyjęcie' }).click();
+    expect(await stored(page, 'trybikon_visits')).toMatchObject([{ mileage: '24 000', complaint: '' }]);
+    expect(await page.locator('#screen .ws-visit').innerText()).toContain('Bez zgłoszenia klienta.');
+
+    app.dialogs.length = 0;
+    await page.getByRole('button', { name: '🗑️ Usuń wizytę' }).click();
+    expect(app.dialogs).toEqual(['Usunąć wizytę KR-7? Jej naprawy zostaną w historii pojazdu.']);
+    expect(await stored(page, 'trybikon_visits')).toEqual([]);
+    expect(await page.locator('#screen .ws-visit').count()).toBe(0);
+    expect(await screenText(page)).toContain('Wymiana świecy');
+    expect(await screenText(page)).not.toContain('Wizyta KR-7');
+    await page.getByRole('button', { name: '📥 Przyjmij do warsztatu' }).waitFor();
+    expect(app.errors).toEqual([]);
+    await closeAll(app);
+  });
 });
