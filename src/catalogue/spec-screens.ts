@@ -114,7 +114,7 @@ export function chosenSpecProfile(): ElecProfileKey {
 
 const CHECKLIST = [
   'Akumulator: napięcie spoczynkowe min. 12.5V',
-  'Ładowanie: 13.8-14.6V przy obrotach z DTR, nie na biegu jałowym (Honda: przy 5000 obr./min wyższe od spoczynkowego i niższe niż 15,5 V)',
+  'Ładowanie: napięcie na akumulatorze przy obrotach z DTR, nie na biegu jałowym — wartość wg DTR (Honda: przy 5000 obr./min wyższe od spoczynkowego i niższe niż 15,5 V)',
   'Bezpieczniki: sprawdź ciągłość, nie na wygląd',
   'Masa: styki czyste, dokręcone, bez korozji',
   'Regulator napięcia: częsta przyczyna braku ładowania',

@@ -50,21 +50,21 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
         },
         {
           id: 'coilPower',
-          q: 'Wyłącz zapłon, odłącz minus akumulatora i złącze CDI. Przy CDI AC (zasilanym z prądnicy) zmierz omomierzem rezystancję cewki zasilającej CDI (wzbudzającej) między jej przewodem w złączu wiązki a masą (lub między jej dwoma przewodami); przy CDI DC, zasilanym z akumulatora, tej cewki nie ma — odpowiedz TAK. Czy wynik jest zgodny z DTR?',
+          q: 'Wyłącz zapłon, odłącz minus akumulatora i złącze CDI. Przy AC-CDI (zasilanym ze statora) zmierz omomierzem rezystancję cewki zasilającej CDI (wzbudzającej) między jej przewodem w złączu wiązki a masą (lub między jej dwoma przewodami); przy DC-CDI, zasilanym z akumulatora, tej cewki nie ma — odpowiedz TAK. Czy wynik jest zgodny z DTR?',
           expected: 'Rezystancja wg DTR. Odczyt „OL” (przerwa) albo bliski 0 Ω (zwarcie) oznacza wynik nieprawidłowy.',
           yes: 'ignitionCoil',
           no: 'sourceCheck',
         },
         {
           id: 'pickup',
-          q: 'Odłącz złącze impulsatora (pickup) od wiązki i zmierz omomierzem jego rezystancję bezpośrednio na przewodach od strony prądnicy — między przewodem sygnałowym a masą (lub między jego dwoma przewodami). Czy wynik jest zgodny z DTR?',
+          q: 'Odłącz złącze impulsatora (pickup) od wiązki i zmierz omomierzem jego rezystancję bezpośrednio na przewodach od strony statora — między przewodem sygnałowym a masą (lub między jego dwoma przewodami). Czy wynik jest zgodny z DTR?',
           expected: 'Rezystancja wg DTR, stała przy poruszaniu przewodem. Przerwa („OL”) lub zwarcie do masy oznacza wynik nieprawidłowy.',
           yes: 'cdiFault',
           no: 'statorPartFault',
         },
         {
           id: 'sourceCheck',
-          q: 'Odłącz złącze prądnicy (statora) od wiązki i zmierz cewkę zasilającą jeszcze raz, bezpośrednio na przewodach od strony prądnicy. Czy tu wynik jest zgodny z DTR?',
+          q: 'Odłącz złącze statora od wiązki i zmierz cewkę zasilającą jeszcze raz, bezpośrednio na przewodach od strony statora. Czy tu wynik jest zgodny z DTR?',
           yes: 'harnessFault',
           no: 'statorPartFault',
         },
@@ -81,13 +81,13 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
         },
         {
           id: 'harnessFault',
-          result: 'SPRAWDŹ WIĄZKĘ MIĘDZY PRĄDNICĄ A CDI',
-          detail: 'Element przy prądnicy jest sprawny, więc przerwa lub zwarcie leży w przewodach albo złączach po drodze. Sprawdź omomierzem ciągłość każdego przewodu i brak jego zwarcia do masy, obejrzyj przetarcia przy ramie i zaśniedziałe styki złączy.',
+          result: 'SPRAWDŹ WIĄZKĘ MIĘDZY STATOREM A CDI',
+          detail: 'Element na statorze jest sprawny, więc przerwa lub zwarcie leży w przewodach albo złączach po drodze. Sprawdź omomierzem ciągłość każdego przewodu i brak jego zwarcia do masy, obejrzyj przetarcia przy ramie i zaśniedziałe styki złączy.',
         },
         {
           id: 'statorPartFault',
           result: 'USZKODZONA CEWKA ZASILAJĄCA LUB IMPULSATOR',
-          detail: 'Wymień element, którego pomiar na przewodach od strony prądnicy nie zgadza się z DTR — w wielu silnikach cewka zasilająca i impulsator są częścią statora. Przed wymianą sprawdź, czy przewody nie są przetarte w przepuście pokrywy.',
+          detail: 'Wymień element, którego pomiar na przewodach od strony statora nie zgadza się z DTR — w wielu silnikach cewka zasilająca i impulsator są częścią statora. Przed wymianą sprawdź, czy przewody nie są przetarte w przepuście pokrywy.',
         },
         {
           id: 'coilFault',
@@ -97,7 +97,7 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
         {
           id: 'cdiFault',
           result: 'PODEJRZENIE: USZKODZONY MODUŁ CDI',
-          detail: 'Zanim wymienisz CDI, sprawdź omomierzem ciągłość przewodów impulsatora i cewki zasilającej od złącza CDI do złącza prądnicy, przy CDI DC sprawdź woltomierzem, czy na pinie zasilania CDI jest napięcie akumulatora (stacyjka ON, wyłącznik RUN), a przy CDI AC odłącz na czas próby przewód wyłączający i sprawdź iskrę próbnikiem — silnika w tym stanie nie uruchamiaj, bo stacyjka go nie zgasi (zgasisz go tylko, zwierając przewód wyłączający z masą); po próbie podłącz przewód z powrotem. Przerwany przewód do CDI, brak zasilania, zwarcie przewodu wyłączającego do masy albo alarm lub immobilizer odcinający zapłon (sprawdź drugim kluczykiem lub pilotem, po diodzie i złączu modułu) dają ten sam objaw; potwierdź usterkę, podłączając sprawne CDI tego samego typu.',
+          detail: 'Zanim wymienisz CDI, sprawdź omomierzem ciągłość przewodów impulsatora i cewki zasilającej od złącza CDI do złącza statora, przy DC-CDI sprawdź woltomierzem, czy na pinie zasilania CDI jest napięcie akumulatora (stacyjka ON, wyłącznik RUN), a przy AC-CDI odłącz na czas próby przewód wyłączający i sprawdź iskrę próbnikiem — silnika w tym stanie nie uruchamiaj, bo stacyjka go nie zgasi (zgasisz go tylko, zwierając przewód wyłączający z masą); po próbie podłącz przewód z powrotem. Przerwany przewód do CDI, brak zasilania, zwarcie przewodu wyłączającego do masy albo alarm lub immobilizer odcinający zapłon (sprawdź drugim kluczykiem lub pilotem, po diodzie i złączu modułu) dają ten sam objaw; potwierdź usterkę, podłączając sprawne CDI tego samego typu.',
         },
       ],
     },
@@ -114,7 +114,7 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
         },
         {
           id: 'chargeVoltage',
-          q: 'Postaw skuter na stopce centralnej — na podwyższonych obrotach sprzęgło zabiera i tylne koło się kręci, więc ręce i przewody miernika trzymaj z dala od niego. Uruchom i rozgrzej silnik w przewietrzanym miejscu, a potem zmierz multimetrem (zakres 20 V DC) napięcie na zaciskach akumulatora przy obrotach z DTR (Honda: 5000 obr./min). Nie odłączaj akumulatora przy pracującym silniku — skok napięcia uszkadza regulator. Czy napięcie jest wyraźnie wyższe od spoczynkowego, a nie wyższe niż granica z DTR (Honda: 15,5 V)?',
+          q: 'Postaw skuter na stopce centralnej — na podwyższonych obrotach sprzęgło zabiera i tylne koło się kręci, więc ręce i przewody miernika trzymaj z dala od niego. Uruchom i rozgrzej silnik w przewietrzanym miejscu, a potem zmierz multimetrem (zakres 20 V DC) napięcie na zaciskach akumulatora przy obrotach z DTR (Honda: 5000 obr./min). Nie odłączaj akumulatora przy pracującym silniku — skok napięcia uszkadza regulator. Czy napięcie jest wyraźnie wyższe od spoczynkowego?',
           yes: 'chargingOk',
           no: 'statorOutput',
         },
@@ -137,8 +137,8 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
         },
         {
           id: 'chargingOk',
-          result: 'ŁADOWANIE PRAWIDŁOWE',
-          detail: 'Prądnica i regulator ładują akumulator. Jeśli mimo to rozładowuje się na postoju, przejdź do testu „Akumulator rozładowuje się podczas postoju”.',
+          result: 'ŁADOWANIE DZIAŁA — PORÓWNAJ Z GÓRNĄ GRANICĄ',
+          detail: 'Stator i regulator ładują akumulator; jeśli ten sam odczyt jest wyższy niż granica z DTR (Honda: 15,5 V), akumulator jest przeładowywany — przejdź do testu „Przeładowanie / przepalające się żarówki”. Jeśli granica nie jest przekroczona, a akumulator mimo to rozładowuje się na postoju, przejdź do testu „Akumulator rozładowuje się podczas postoju”.',
         },
         {
           id: 'statorFault',
@@ -286,7 +286,7 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
         },
         {
           id: 'killWire',
-          q: 'Zapłon CDI AC: wyłącz zapłon, odłącz minus akumulatora i złącze CDI, potem ustaw stacyjkę w ON, a wyłącznik awaryjny w RUN. Zmierz omomierzem między przewodem wyłączającym (kill) w złączu CDI a masą, poruszając kierownicą i kluczykiem. Przy CDI DC, gaszonym odcięciem zasilania, zmierz zamiast tego woltomierzem (zakres 20 V DC) napięcie na pinie zasilania CDI przy podłączonym złączu i akumulatorze (stacyjka ON, wyłącznik RUN), poruszając kierownicą i kluczykiem — odpowiedz TAK, jeśli napięcie ani na chwilę nie zanika. Czy przez cały czas jest przerwa (brak ciągłości)?',
+          q: 'Zapłon AC-CDI: wyłącz zapłon, odłącz minus akumulatora i złącze CDI, potem ustaw stacyjkę w ON, a wyłącznik awaryjny w RUN. Zmierz omomierzem między przewodem wyłączającym (kill) w złączu CDI a masą, poruszając kierownicą i kluczykiem. Przy DC-CDI, gaszonym odcięciem zasilania, zmierz zamiast tego woltomierzem (zakres 20 V DC) napięcie na pinie zasilania CDI przy podłączonym złączu i akumulatorze (stacyjka ON, wyłącznik RUN), poruszając kierownicą i kluczykiem — odpowiedz TAK, jeśli napięcie ani na chwilę nie zanika. Czy przez cały czas jest przerwa (brak ciągłości)?',
           yes: 'cdiFault',
           no: 'killFault',
         },
@@ -308,7 +308,7 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
         {
           id: 'cdiFault',
           result: 'PODEJRZENIE: USZKODZONY MODUŁ CDI',
-          detail: 'Jeśli doszedłeś tu przez poruszanie wiązką, najpierw zmierz fajkę, cewkę zapłonową i impulsator jak w krokach na gorąco, a przy CDI DC sprawdź, czy napięcie akumulatora nie zapada się przy kręceniu — CDI jest winne dopiero, gdy wszystko to jest w normie. Potwierdź usterkę sprawnym CDI tego samego typu, a nowy moduł zamocuj z dala od źródeł ciepła.',
+          detail: 'Jeśli doszedłeś tu przez poruszanie wiązką, najpierw zmierz fajkę, cewkę zapłonową i impulsator jak w krokach na gorąco, a przy DC-CDI sprawdź, czy napięcie akumulatora nie zapada się przy kręceniu — CDI jest winne dopiero, gdy wszystko to jest w normie. Potwierdź usterkę sprawnym CDI tego samego typu, a nowy moduł zamocuj z dala od źródeł ciepła.',
         },
         {
           id: 'connectorFault',
@@ -318,7 +318,7 @@ export const DIAG_FLOWS_BASE: DiagFlowBatch = [
         {
           id: 'killFault',
           result: 'SPRAWDŹ STACYJKĘ I WYŁĄCZNIK AWARYJNY',
-          detail: 'Przewód wyłączający chwilami łączy się z masą (przy CDI DC — zasilanie CDI chwilami zanika) i gasi zapłon. Zmierz osobno stacyjkę i wyłącznik awaryjny, a wiązkę obejrzyj przy główce ramy, gdzie przewody pracują przy skręcaniu kierownicą.',
+          detail: 'Przewód wyłączający chwilami łączy się z masą (przy DC-CDI — zasilanie CDI chwilami zanika) i gasi zapłon. Zmierz osobno stacyjkę i wyłącznik awaryjny, a wiązkę obejrzyj przy główce ramy, gdzie przewody pracują przy skręcaniu kierownicą.',
         },
       ],
     },
@@ -621,7 +621,7 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
         {
           id: 'clutchSpring',
           result: 'SPRAWDŹ SPRĘŻYNĘ DOCISKU I SPRZĘGŁO',
-          detail: 'Zmierz długość swobodną sprężyny docisku i grubość okładzin sprzęgła wg DTR i obejrzyj dzwon. Osłabiona sprężyna lub ślizgające się sprzęgło zabierają moc przy przyspieszaniu, a w skuterach 50 cm³ prędkość ogranicza też fabryczna blokada wymagana homologacją.',
+          detail: 'Zmierz grubość okładzin sprzęgła wg DTR i obejrzyj dzwon, potem rozbierz zespół sprzęgła w ściskaczu sprężyny sprzęgła (albo w odpowiednim uchwycie dociskowym), zwalniając naciąg stopniowo — sprężyna docisku jest napięta i bez niego nie odkręcaj dużej nakrętki zespołu sprzęgła — i zmierz długość swobodną sprężyny wg DTR. Osłabiona sprężyna lub ślizgające się sprzęgło zabierają moc przy przyspieszaniu, a w skuterach 50 cm³ prędkość ogranicza też fabryczna blokada wymagana homologacją.',
         },
         {
           id: 'engineCheck',
@@ -817,7 +817,7 @@ export const DIAG_FLOWS_EXTENSION_1: DiagFlowBatch = [
         {
           id: 'drivenPulley',
           result: 'SPRAWDŹ TYLNE KOŁO PASOWE I ŁOŻYSKA',
-          detail: 'Rozbierz zespół sprzęgła i sprawdź łożyska tarczy przesuwnej, kołki i smar w prowadnicy oraz sprężynę docisku. Zgrzyt na wolnych obrotach zwykle daje łożysko, a szarpanie przy ruszaniu — zacinająca się tarcza przesuwna.',
+          detail: 'Rozbierz zespół sprzęgła w ściskaczu sprężyny sprzęgła (albo w odpowiednim uchwycie dociskowym), zwalniając naciąg stopniowo — sprężyna docisku jest napięta i bez niego nie odkręcaj dużej nakrętki zespołu sprzęgła — i sprawdź łożyska tarczy przesuwnej, kołki i smar w prowadnicy oraz sprężynę. Zgrzyt na wolnych obrotach zwykle daje łożysko, a szarpanie przy ruszaniu — zacinająca się tarcza przesuwna.',
         },
       ],
     },
@@ -1213,7 +1213,7 @@ export const DIAG_FLOWS_EXTENSION_2: DiagFlowBatch = [
         {
           id: 'springPulley',
           result: 'SPRAWDŹ SPRĘŻYNĘ DOCISKU I TARCZĘ PRZESUWNĄ',
-          detail: 'Zmierz długość swobodną sprężyny docisku wg DTR i sprawdź, czy tarcza przesuwna chodzi lekko na nasmarowanych kołkach. Osłabiona sprężyna zmienia przełożenie za wcześnie, a zacinająca się tarcza blokuje jego zmianę.',
+          detail: 'Rozbierz zespół sprzęgła w ściskaczu sprężyny sprzęgła (albo w odpowiednim uchwycie dociskowym), zwalniając naciąg stopniowo — sprężyna docisku jest napięta i bez niego nie odkręcaj dużej nakrętki zespołu sprzęgła — potem zmierz długość swobodną sprężyny wg DTR i sprawdź, czy tarcza przesuwna chodzi lekko na nasmarowanych kołkach. Osłabiona sprężyna zmienia przełożenie za wcześnie, a zacinająca się tarcza blokuje jego zmianę.',
         },
       ],
     },

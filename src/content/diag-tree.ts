@@ -23,12 +23,12 @@ export const diagTree: readonly DiagNode[] = [
           {
             label: 'Brak iskry na świecy',
             causes: [
-              'Wyłącznik awaryjny na kierownicy w pozycji OFF albo uszkodzony — przy CDI AC zwarcie przewodu wyłączającego do masy (także w stacyjce), przy CDI DC przerwa w zasilaniu prowadzonym przez wyłącznik; w modelach z czujnikiem stopki bocznej — rozłożona stopka; alarm lub immobilizer odcinający zapłon — spróbuj drugiego kluczyka lub pilota, obejrzyj diodę i złącze modułu',
+              'Obwód gaszenia wyłącza zapłon — wyłącznik awaryjny w pozycji OFF lub uszkodzony, a w modelach z czujnikiem stopki bocznej rozłożona stopka',
               'Zaolejona, zalana lub zużyta świeca zapłonowa — sprawdź próbnikiem iskry albo nową świecą (typ wg DTR) przyłożoną do masy z dala od otworu świecy; przewodu WN nie trzymaj w ręce',
               'Przebity przewód WN lub fajka — pęknięta izolacja, skorodowany styk, fajka luźno nakręcona na przewód',
               'Uszkodzona cewka zapłonowa — przerwa lub zwarcie uzwojenia pierwotnego albo wtórnego (rezystancja wg DTR, mierzona przy odłączonych przewodach)',
               'Uszkodzony impulsator lub jego przetarty przewód przy statorze — rezystancja poza zakresem wg DTR',
-              'Brak zasilania CDI (cewka zasilająca na statorze przy CDI AC, 12 V ze stacyjki przy CDI DC) albo uszkodzony moduł CDI — podejrzewaj go na końcu; wyjścia CDI do cewki nie dotykaj i nie mierz jak obwodu 12 V',
+              'Brak zasilania CDI (cewka zasilająca na statorze przy AC-CDI, 12 V ze stacyjki przy DC-CDI) albo uszkodzony moduł CDI — podejrzewaj go na końcu; wyjścia CDI do cewki nie dotykaj i nie mierz jak obwodu 12 V',
             ],
           },
           {
@@ -48,8 +48,8 @@ export const diagTree: readonly DiagNode[] = [
         causes: [
           'Niewciśnięta klamka hamulca lub uszkodzony włącznik światła stopu w klamce — większość skuterów blokuje rozrusznik bez hamulca',
           'Rozładowany akumulator lub luźna, utleniona klema — kontrolki gasną albo mocno przygasają po wciśnięciu przycisku rozrusznika',
-          'Spalony bezpiecznik główny lub uszkodzony przekaźnik rozrusznika — po wciśnięciu przycisku nie słychać kliknięcia przekaźnika; alarm lub immobilizer blokujący rozruch (drugi kluczyk lub pilot, dioda i złącze modułu)',
-          'Przekaźnik klika, rozrusznik milczy — wypalone styki przekaźnika, zużyte szczotki lub zawieszony wirnik rozrusznika, utleniony przewód od przekaźnika do rozrusznika; przy rozruchu przez generator (Honda eSP: PCX, SH 125/150, Vision 110; Yamaha SMG; Piaggio Start & Stop) nie ma rozrusznika ani bendiksu — warunki startu, bezpieczniki i kod sterownika wg DTR',
+          'Spalony bezpiecznik główny lub uszkodzony przekaźnik rozrusznika — po wciśnięciu przycisku nie słychać kliknięcia przekaźnika',
+          'Przekaźnik klika, rozrusznik milczy — wypalone styki przekaźnika, zużyte szczotki lub zawieszony wirnik rozrusznika, utleniony przewód od przekaźnika do rozrusznika',
           'Rozrusznik nożny (kopniak) przelatuje bez oporu — zużyta zapadka (zębatka kopniaka) lub pęknięta sprężyna cierna w pokrywie; kopniak nie daje się wcisnąć — zatarty silnik albo cylinder zalany paliwem, nie dociskaj na siłę (przy wyłączonej stacyjce odłącz złącze CDI, wykręć świecę, otwór przykryj szmatą — wylatuje paliwo, z dala od ognia)',
         ],
       },
@@ -58,7 +58,7 @@ export const diagTree: readonly DiagNode[] = [
         causes: [
           'Słaby lub zasiarczony akumulator — napięcie mocno spada podczas kręcenia (multimetr na zakresie 20 V DC, sondy na zaciskach akumulatora w trakcie rozruchu; minimum wg producenta akumulatora lub DTR)',
           'Luźne lub utlenione klemy, skorodowany przewód masowy silnika albo przewód do rozrusznika',
-          'Zużyte szczotki lub zabrudzony komutator rozrusznika, wyschnięte tulejki wirnika; przy rozruchu przez generator (Honda eSP, Yamaha SMG) szczotek nie ma — zostają akumulator, masy i złącza faz generatora',
+          'Zużyte szczotki lub zabrudzony komutator rozrusznika, wyschnięte tulejki wirnika',
           'Za duży opór silnika — zbyt gęsty olej przy mrozie (4T), początek zacierania tłoka',
         ],
       },

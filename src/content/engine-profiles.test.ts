@@ -34,9 +34,9 @@ describe('engine profile table', () => {
 
   it('carries the torque pairs exactly, en dashes included', () => {
     expect(Object.fromEntries(engineProfiles.map(({ id, torque }) => [id, torque]))).toEqual({
-      am6: [['Świeca', '12–15 Nm'], ['Głowica', '12–14 Nm'], ['Koło magnetowe', '40–45 Nm'], ['Nakrętka sprzęgła', '45–50 Nm']],
+      am6: [['Świeca', 'wg DTR (świeca M14 w tabelach momentów: Yamaha YQ50 i Peugeot FB 20 Nm, Keeway 50 2T 15–18 Nm)'], ['Głowica', '12–14 Nm'], ['Koło magnetowe', '40–45 Nm'], ['Nakrętka sprzęgła', '45–50 Nm']],
       mh: [['Świeca', 'wg DTR (Aerox YQ50: 20 Nm)'], ['Wariator', 'wg DTR (Aerox YQ50: 33 Nm)'], ['Dzwon sprzęgła', '40–45 Nm'], ['Spust przekładni', 'wg DTR (Aerox YQ50: 18 Nm)']],
-      piaggio: [['Świeca', '12–15 Nm'], ['Wariator', '45–50 Nm'], ['Dzwon sprzęgła', '45–50 Nm'], ['Koło magnetowe', '40 Nm']],
+      piaggio: [['Świeca', 'wg DTR (świeca M14 w tabelach momentów: Yamaha YQ50 i Peugeot FB 20 Nm, Keeway 50 2T 15–18 Nm)'], ['Wariator', '45–50 Nm'], ['Dzwon sprzęgła', '45–50 Nm'], ['Koło magnetowe', '40 Nm']],
       gy50: [
         ['Świeca', 'wg DTR (tabela GY6: 10–14 Nm)'],
         ['Wariator', 'wg DTR (tabela GY6: 35–40 Nm dla 50 cm³ — sprawdź kod silnika)'],

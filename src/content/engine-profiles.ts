@@ -22,13 +22,13 @@ export const engineProfiles: readonly EngineProfile[] = [
     info: 'Dwusuw 50 cm³ chłodzony cieczą, z sześciobiegową skrzynią, zaworem membranowym i zwykle dozownikiem oleju. Montowany m.in. w Yamaha DT50 i TZR50, starszych Aprilia RS50, Rieju, Beta i MBK X-Limit.',
     checks: [
       'Iskra: fajka na próbniku iskry przyłożonym do masy, z dala od otworu świecy; przy słabej iskrze sprawdź fajkę i przewód WN. Rezystancje cewki zapłonowej, cewki wzbudzającej i impulsatora mierz omomierzem przy rozłączonym złączu CDI, wartości wg DTR. Przewodu WN nie trzymaj w ręku przy kręceniu.',
-      'Kompresja: manometr wkręcony w miejsce świecy, fajka na próbniku iskry przyłożonym do masy, przepustnica otwarta do oporu, kilka obrotów rozrusznikiem nożnym; wynik porównaj z DTR — niski wskazuje pierścienie, tłok lub cylinder.',
+      'Kompresja na ciepłym silniku: wykręć świecę (w rękawicach, powoli; przy oporze przerwij i poczekaj, aż głowica ostygnie), przy wyłączonym zapłonie odłącz złącze CDI, żeby przy otwartym otworze świecy nie było iskry, wkręć manometr, otwórz przepustnicę do oporu i zrób kilka obrotów rozrusznikiem nożnym; wynik porównaj z DTR — niski wskazuje pierścienie, tłok lub cylinder.',
       'Zawór membranowy i kolektor ssący: pęknięte lub odgięte płatki i popękana guma kolektora dają lewe powietrze — nierówne wolne obroty, „wiszące” obroty i przegrzanie na ubogiej mieszance.',
       'Dozownik oleju: poziom oleju 2T, drożność i odpowietrzenie przewodów, ustawienie linki pompy wg znaczników z DTR. Dopóki pompa jest niepewna, tankuj mieszankę w proporcji z DTR lub od producenta oleju.',
       'Chłodzenie: poziom płynu na zimnym silniku, pompa wody, szczelność węży; nieszczelny uszczelniacz wałka pompy przepuszcza płyn do skrzyni — mleczny olej przekładniowy to potwierdza.',
     ],
     torque: [
-      ['Świeca', '12–15 Nm'],
+      ['Świeca', 'wg DTR (świeca M14 w tabelach momentów: Yamaha YQ50 i Peugeot FB 20 Nm, Keeway 50 2T 15–18 Nm)'],
       ['Głowica', '12–14 Nm'],
       ['Koło magnetowe', '40–45 Nm'],
       ['Nakrętka sprzęgła', '45–50 Nm'],
@@ -60,13 +60,13 @@ export const engineProfiles: readonly EngineProfile[] = [
     info: 'Dwusuw 50 cm³ grupy Piaggio z napędem CVT, w wersjach chłodzonych powietrzem i cieczą; montowany m.in. w Piaggio Zip, Typhoon, NRG i Gilera Runner.',
     checks: [
       'Iskra: próbnik iskry przyłożony do masy, fajka i przewód WN; rezystancje cewki zapłonowej i impulsatora omomierzem przy rozłączonym złączu CDI, wartości wg DTR. Przewodu WN nie trzymaj w ręku przy kręceniu.',
-      'Tłok i cylinder: po zdjęciu tłumika obejrzyj tłok przez kanał wydechowy (rysy, przytarcia), potem zmierz kompresję manometrem przy otwartej przepustnicy i porównaj z DTR.',
+      'Tłok i cylinder: najpierw kompresja na ciepłym silniku — wykręć świecę (w rękawicach, powoli; przy oporze przerwij i poczekaj, aż głowica ostygnie), przy wyłączonym zapłonie odłącz złącze CDI, żeby przy otwartym otworze świecy nie było iskry, wkręć manometr i kręć rozrusznikiem przy otwartej przepustnicy; wynik porównaj z DTR. Potem, na zimnym silniku, zdejmij tłumik i obejrzyj tłok przez kanał wydechowy (rysy, przytarcia).',
       'Dozownik oleju: poziom oleju 2T i działanie kontrolki rezerwy, stan i odpowietrzenie przewodów pompy; zapowietrzony przewód grozi zatarciem.',
       'Gaźnik i automatyczne ssanie: czystość dysz, poziom pływaka, szczelność kolektora; ssanie po rozgrzaniu ma przestać wzbogacać — grzałkę sprawdź pomiarem rezystancji wg DTR. Benzyna: bez iskier i otwartego ognia, wyciek od razu zbierz.',
-      'CVT: rolki, ślizgi, pasek (szerokość wg DTR), sprężyna docisku, okładziny i dzwon; w wersji chłodzonej cieczą także poziom płynu i pompa wody.',
+      'CVT: rolki, ślizgi, pasek (szerokość wg DTR), sprężyna docisku (zespół sprzęgła rozbieraj tylko w ściskaczu sprężyny sprzęgła, zwalniając naciąg stopniowo), okładziny i dzwon; w wersji chłodzonej cieczą także poziom płynu i pompa wody.',
     ],
     torque: [
-      ['Świeca', '12–15 Nm'],
+      ['Świeca', 'wg DTR (świeca M14 w tabelach momentów: Yamaha YQ50 i Peugeot FB 20 Nm, Keeway 50 2T 15–18 Nm)'],
       ['Wariator', '45–50 Nm'],
       ['Dzwon sprzęgła', '45–50 Nm'],
       ['Koło magnetowe', '40 Nm'],
@@ -82,7 +82,7 @@ export const engineProfiles: readonly EngineProfile[] = [
       'Gaźnik: dysza wolnych obrotów, zaworek iglicowy i poziom pływaka, membrana suwaka podciśnieniowego bez pęknięć; benzyna: bez iskier i otwartego ognia, wyciek od razu zbierz.',
       'Automatyczne ssanie: napięcie na złączu ssania przy pracującym silniku i rezystancja grzałki przy rozłączonym złączu, obie wartości wg DTR; niesprawne daje zalewanie po rozgrzaniu albo brak rozruchu na zimno.',
       'Ładowanie: napięcie V DC na zaciskach akumulatora przy obrotach z DTR, regulator / prostownik i jego masa, przypalone styki w złączach.',
-      'CVT: rolki, ślizgi, pasek (szerokość wg DTR), sprężyna docisku; szarpanie przy ruszaniu to zwykle zabrudzone okładziny sprzęgła lub wytarty dzwon.',
+      'CVT: rolki, ślizgi, pasek (szerokość wg DTR), sprężyna docisku (zespół sprzęgła rozbieraj tylko w ściskaczu sprężyny sprzęgła, zwalniając naciąg stopniowo); szarpanie przy ruszaniu to zwykle zabrudzone okładziny sprzęgła lub wytarty dzwon.',
     ],
     torque: [
       ['Świeca', 'wg DTR (tabela GY6: 10–14 Nm)'],
@@ -98,10 +98,10 @@ export const engineProfiles: readonly EngineProfile[] = [
     info: 'Chiński czterosuw 125/150 cm³ (kod 152QMI / 157QMJ) chłodzony powietrzem, z gaźnikiem podciśnieniowym i napędem CVT; najczęstsza jednostka tanich skuterów 125.',
     checks: [
       'Luz zaworowy na zimnym silniku w GMP suwu sprężania, wartość wg DTR; przy okazji posłuchaj łańcucha rozrządu i napinacza (grzechotanie na wolnych obrotach).',
-      'Kompresja: manometr na ciepłym silniku, fajka na próbniku iskry przyłożonym do masy, przepustnica otwarta; automatyczny dekompresor zaniża wynik przy kręceniu rozrusznikiem, więc porównuj tylko z wartością z DTR.',
+      'Kompresja na ciepłym silniku: wykręć świecę (w rękawicach, powoli; przy oporze przerwij i poczekaj, aż głowica ostygnie), przy wyłączonym zapłonie odłącz złącze CDI, żeby przy otwartym otworze świecy nie było iskry, wkręć manometr i przy otwartej przepustnicy kręć rozrusznikiem; automatyczny dekompresor zaniża wynik przy kręceniu rozrusznikiem, więc porównuj tylko z wartością z DTR.',
       'Gaźnik podciśnieniowy: membrana i suwak, dysze, poziom pływaka, pęknięcia gumowego króćca ssącego; benzyna: bez iskier i otwartego ognia, wyciek od razu zbierz.',
       'Ładowanie i zapłon: napięcie V DC na zaciskach akumulatora przy obrotach z DTR, regulator / prostownik; rodzaj CDI (AC czy DC) ustal na instalacji — DC-CDI ma mieć napięcie akumulatora na wejściu zasilania przy włączonej stacyjce; rezystancję impulsatora mierz po odłączeniu akumulatora i CDI, wartość wg DTR.',
-      'Olej i CVT: poziom oleju bagnetem w sposób z DTR, olej przekładni końcowej; rolki, pasek, sprężyna docisku, okładziny i dzwon sprzęgła.',
+      'Olej i CVT: poziom oleju bagnetem w sposób z DTR, olej przekładni końcowej; rolki, pasek, sprężyna docisku (zespół sprzęgła rozbieraj tylko w ściskaczu sprężyny sprzęgła, zwalniając naciąg stopniowo), okładziny i dzwon sprzęgła.',
     ],
     torque: [
       ['Świeca', 'wg DTR (tabela GY6: 10–14 Nm)'],
@@ -136,7 +136,7 @@ export const engineProfiles: readonly EngineProfile[] = [
     info: 'Dwusuw 50 cm³ grupy Piaggio, chłodzony cieczą, z sześciobiegową skrzynią; montowany m.in. w Derbi Senda, Aprilia RS50 i RX50 oraz Gilera SMT i RCR.',
     checks: [
       'Kod silnika z bloku (D50B0 lub D50B) i rocznik: od nich zależą części, osprzęt i dane w DTR.',
-      'Kompresja na zimnym silniku przy otwartej przepustnicy, wynik porównaj z DTR; niska — pierścienie, tłok lub cylinder.',
+      'Kompresja na ciepłym silniku: wykręć świecę (w rękawicach, powoli; przy oporze przerwij i poczekaj, aż głowica ostygnie), przy wyłączonym zapłonie odłącz złącze CDI, żeby przy otwartym otworze świecy nie było iskry, wkręć manometr i przy otwartej przepustnicy kręć silnikiem (rozrusznikiem nożnym lub elektrycznym), aż wskazanie przestanie rosnąć; wynik porównaj z DTR — niski wskazuje pierścienie, tłok lub cylinder.',
       'Iskra: próbnik iskry przyłożony do masy, fajka i przewód WN, rezystancje cewki i impulsatora omomierzem przy rozłączonym złączu CDI, wartości wg DTR; przewód gaszenia (kill) nie może być zwarty z masą przy włączonej stacyjce.',
       'Dozownik oleju i dolot: poziom oleju 2T, odpowietrzenie przewodów pompy, stan membrany i kolektora ssącego — lewe powietrze daje ubogą mieszankę i przegrzanie.',
       'Chłodzenie: poziom płynu na zimnym silniku, pompa wody, odpowietrzenie układu; mleczny olej przekładniowy wskazuje przeciek płynu do skrzyni.',
@@ -157,7 +157,7 @@ export const engineProfiles: readonly EngineProfile[] = [
       'Luz zaworowy na zimnym silniku w GMP suwu sprężania, wartość wg DTR; za mały luz daje trudny rozruch na ciepło i spadek kompresji.',
       'Olej silnikowy: poziom bagnetem w sposób z DTR; w małym czterosuwie ubytek oleju szybko prowadzi do zatarcia, więc sprawdzaj go regularnie.',
       'Gaźnik i automatyczne ssanie: dysza wolnych obrotów, poziom pływaka, grzałka ssania pomiarem rezystancji wg DTR; benzyna: bez iskier i otwartego ognia, wyciek od razu zbierz.',
-      'CVT i ładowanie: rolki, pasek, sprężyna docisku, sprzęgło i dzwon; napięcie ładowania V DC na zaciskach akumulatora przy obrotach z DTR.',
+      'CVT i ładowanie: rolki, pasek, sprężyna docisku (zespół sprzęgła rozbieraj tylko w ściskaczu sprężyny sprzęgła, zwalniając naciąg stopniowo), sprzęgło i dzwon; napięcie ładowania V DC na zaciskach akumulatora przy obrotach z DTR.',
     ],
     torque: [
       ['Świeca', 'wg DTR'],
@@ -208,7 +208,7 @@ export const engineProfiles: readonly EngineProfile[] = [
     info: 'Kopie i rozwinięcia Minarelli AM6, montowane pod różnymi nazwami; wymiary zbliżone, ale zgodność części trzeba sprawdzić przed zakupem.',
     checks: [
       'Oznaczenia na karterze i producent bloku: nie zakładaj pełnej zgodności części i danych z oryginalnym AM6.',
-      'Kompresja na zimnym silniku przy otwartej przepustnicy, wynik porównaj z DTR; niska — pierścienie, tłok lub cylinder.',
+      'Kompresja na ciepłym silniku: wykręć świecę (w rękawicach, powoli; przy oporze przerwij i poczekaj, aż głowica ostygnie), przy wyłączonym zapłonie odłącz złącze CDI, żeby przy otwartym otworze świecy nie było iskry, wkręć manometr i przy otwartej przepustnicy kręć silnikiem (rozrusznikiem nożnym lub elektrycznym), aż wskazanie przestanie rosnąć; wynik porównaj z DTR — niski wskazuje pierścienie, tłok lub cylinder.',
       'Smarowanie: sprawdź, czy dozownik oleju jest podłączony, czy zaślepiony; przy zaślepionym tankuj wyłącznie mieszankę w proporcji z DTR lub od producenta oleju.',
       'Zapłon: rodzaj CDI (AC czy DC) i rozkład pinów ustal na instalacji, nie z katalogu innego modelu; rezystancje cewki i impulsatora przy odłączonym CDI wg DTR.',
       'Dolot i chłodzenie: membrana, kolektor ssący i gaźnik (benzyna: bez iskier i otwartego ognia), poziom płynu na zimnym silniku i pompa wody; mleczny olej przekładniowy wskazuje przeciek płynu do skrzyni.',

@@ -18,19 +18,19 @@ export const KNOW_SOURCE_GUIDE: readonly KnowledgeSourceEntry[] = [
   {
     title: 'Piaggio NRG Power PureJet — Workshop Manual (2007)',
     note: 'Wtrysk PureJet: ciśnienie powietrza i paliwa, szczelność wtryskiwaczy (rozdział INJ PJ); tylko ten model i ten układ. Link otwiera wyszukiwanie dokumentu.',
-    linkLabel: 'Otwórz instrukcję PDF',
+    linkLabel: 'Wyszukaj instrukcję PDF',
     url: 'https://www.google.com/search?q=Piaggio+NRG+Power+PureJet+Workshop+Manual',
   },
   {
     title: 'Yamaha YQ50 5BS-AE2 — Service Manual (1997)',
     note: 'Silnik, CVT i elektryka YQ50: montaż tłoka, świeca, granice zużycia paska, rolek i sprzęgła. Link otwiera wyszukiwanie dokumentu.',
-    linkLabel: 'Otwórz instrukcję PDF',
+    linkLabel: 'Wyszukaj instrukcję PDF',
     url: 'https://www.google.com/search?q=Yamaha+YQ50+5BS-AE2+Service+Manual',
   },
   {
     title: 'Dell’Orto E.C.S. EURO 4 — short user manual (2024)',
     note: 'Budowa i obsługa elektronicznego gaźnika ECS; nie zastępuje DTR pojazdu, w którym układ pracuje. Link prowadzi na stronę producenta — instrukcji szukaj tam.',
-    linkLabel: 'Otwórz instrukcję PDF',
+    linkLabel: 'Otwórz stronę producenta',
     url: 'https://www.dellorto.it/',
   },
   {

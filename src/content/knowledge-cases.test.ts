@@ -76,9 +76,9 @@ describe('case card content', () => {
 describe('closing sources card', () => {
   it('lists the three manuals and the community material, each with its link', () => {
     expect(KNOW_SOURCE_GUIDE.map((entry) => entry.linkLabel)).toEqual([
-      'Otwórz instrukcję PDF',
-      'Otwórz instrukcję PDF',
-      'Otwórz instrukcję PDF',
+      'Wyszukaj instrukcję PDF',
+      'Wyszukaj instrukcję PDF',
+      'Otwórz stronę producenta',
       'Społeczność skuterowa',
     ]);
     expect(KNOW_SOURCE_GUIDE[3]?.title).toBe('Materiały społecznościowe');

@@ -4,7 +4,7 @@ import { multimeterProcedures } from './multimeter-procedures';
 import { TRYBIKON_KATALOG } from '../katalog-techniczny';
 
 // A check that appears in several tables must read the same everywhere: one engine speed
-// for the charging voltage, one place for the battery's rest voltage.
+// for the charging voltage, one place for the battery's rest voltage, one temperature for compression.
 
 function collectTexts(value: unknown, out: string[] = []): string[] {
   if (typeof value === 'string') out.push(value);
@@ -32,6 +32,12 @@ describe('one reading per check', () => {
     expect(elsewhere).toEqual([]);
     const pointing = texts.filter((t) => t.includes('„Akumulator — napięcie spoczynkowe”'));
     expect(pointing.length).toBeGreaterThanOrEqual(6);
+  });
+
+  it('measures compression warm; a cold reading appears only beside the warm one it is compared with', () => {
+    const clauses = texts.flatMap((t) => t.split(/[.;]/)).filter((c) => /kompresj/i.test(c) && /zimn/i.test(c));
+    expect(clauses.filter((c) => !/na ciepło/.test(c))).toEqual([]);
+    expect(texts.filter((t) => /kompresj\w* na ciepłym silniku|Na ciepłym silniku[^.]*manometr/i.test(t)).length).toBeGreaterThan(3);
   });
 
   it('writes the flywheel as koło magnesowe in the project’s own texts', () => {

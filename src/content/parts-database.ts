@@ -77,7 +77,7 @@ const ebaySearch = (query: string): PartsOffer => ({
 const exactConfidence = (group: string): string =>
   `WYSOKA — numer OEM z diagramu ${group} dla dokładnego wariantu 1PL1 2013; przed zamówieniem potwierdź u dealera po VIN, czy numer nie został zastąpiony.`;
 const positionConfidence = (group: string): string =>
-  `WYSOKA — pozycja z diagramu ${group} dokładnego wariantu 1PL1 2013; numer OEM odczytaj z tej pozycji i potwierdź u dealera po VIN.`;
+  `WYSOKA — dotyczy pozycji w diagramie ${group} dokładnego wariantu 1PL1 2013, nie numeru, którego karta nie podaje: numer OEM odczytaj z tej pozycji i potwierdź u dealera po VIN — dopiero z nim spełniony jest warunek poziomu wysokiego.`;
 
 export const PARTS_DATABASE: readonly PartsCard[] = [
   {
@@ -168,7 +168,7 @@ export const PARTS_DATABASE: readonly PartsCard[] = [
       { label: 'Malossi — katalog sprzęgieł i dzwonów według pojazdu', url: 'https://www.malossi.com/' },
     ],
     purchase: [allegroSearch('sprzęgło odśrodkowe skuter'), ceneoSearch('sprzęgło odśrodkowe skuter')],
-    caution: 'Szarpanie przy ruszaniu: obejrzyj dzwon (przebarwienia, rowki, owalizacja) i okładziny. Nakrętkę sprzęgła odkręcaj z blokadą dzwonu (klucz do dzwonu), nie podpieraj wariatora śrubokrętem; dokręć momentem wg DTR.',
+    caution: 'Szarpanie przy ruszaniu: obejrzyj dzwon (przebarwienia, rowki, owalizacja) i okładziny. Nakrętkę dzwonu sprzęgła odkręcaj z blokadą dzwonu (klucz do dzwonu), nie podpieraj wariatora śrubokrętem; dokręć momentem wg DTR. Zespół sprzęgła (np. do pomiaru sprężyny docisku) rozbieraj w ściskaczu sprężyny sprzęgła (albo w odpowiednim uchwycie dociskowym), zwalniając naciąg stopniowo — sprężyna jest napięta i bez niego nie odkręcaj dużej nakrętki zespołu sprzęgła.',
   },
   {
     id: 'generic-piston-2t',

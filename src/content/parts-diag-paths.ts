@@ -55,7 +55,7 @@ export const PARTS_DIAG_PATHS: readonly PartsDiagPath[] = [
         partNumbers: ['2AD-E5631-00'],
       },
     ],
-    safety: 'Bezpieczeństwo: nie zwieraj zacisków przekaźnika śrubokrętem. Próby rozruchu rób na podstawce centralnej, z tylnym kołem w powietrzu. Przed zdejmowaniem rozrusznika lub przekaźnika odłącz akumulator — najpierw minus.',
+    safety: 'Bezpieczeństwo: nie zwieraj zacisków przekaźnika śrubokrętem. Nie mostkuj ich też przewodem — styki oceniaj pomiarem spadku napięcia (krok 2). Próby rozruchu rób na podstawce centralnej, z tylnym kołem w powietrzu. Przed zdejmowaniem rozrusznika lub przekaźnika odłącz akumulator — najpierw minus.',
     sources: [],
   },
   {

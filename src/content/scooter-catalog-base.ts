@@ -5,7 +5,7 @@ import type { FamilyRow } from './catalogue-types';
 // Engine texts name the engine maker only where the matching of
 // specification profiles reads it (Piaggio, Peugeot, Yamaha, Kymco, GY6).
 export const SCOOTER_CATALOG_BASE: readonly FamilyRow[] = [
-  ['Aprilia', 'SR 50', '50', '2T / 4T; Minarelli, Piaggio lub wtrysk zależnie od wersji'],
+  ['Aprilia', 'SR 50', '50', '2T; Minarelli, Piaggio lub wtrysk zależnie od wersji'],
   ['Aprilia', 'Scarabeo 50', '50', '2T / 4T; 2T Minarelli pionowy AC, późniejsze roczniki także 4T — sprawdź kod silnika'],
   ['Aprilia', 'Rally 50', '50', '2T AC / LC; Minarelli — AC pionowy, LC poziomy'],
   ['Aprilia', 'Sonic 50', '50', '2T; Minarelli poziomy'],

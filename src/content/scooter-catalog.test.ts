@@ -69,7 +69,7 @@ describe('family lists', () => {
   });
 
   it.each<FamilyRow>([
-    ['Aprilia', 'SR 50', '50', '2T / 4T; Minarelli, Piaggio lub wtrysk zależnie od wersji'],
+    ['Aprilia', 'SR 50', '50', '2T; Minarelli, Piaggio lub wtrysk zależnie od wersji'],
     ['Honda', 'SH 50/125/150/300', '50–300', '4T (SH 125/150/300); SH 50 to dwusuw — sprawdź kod silnika'],
     ['Suzuki', 'Address', '50/110/125/V125', '2T / 4T zależnie od generacji'],
     ['Kymco', 'KXR / MXU', '50/150/250', 'ATV; rodziny silników zależne od wersji'],

@@ -59,7 +59,7 @@ export const TORQ: Readonly<Record<TorqProfileKey, TorqProfile>> = {
   chin2t: {
     name: '2T 50 — chińskie / Minarelli-podobne (Keeway 50 2T)',
     basis:
-      'Serwisówka Keeway 50 cm³ 2T (świeca BR8HSA). Dla innych marek z tym typem silnika wartości są orientacyjne — potwierdź w DTR.',
+      'Serwisówka Keeway 50 cm³ 2T (świeca BR8HSA). Dla innych marek z tym typem silnika wartości są orientacyjne — potwierdź w DTR, a przy dwóch nakrętkach sprzęgła ustal w nim, która to duża nakrętka zespołu sprzęgła, a która mocuje dzwon, zanim przyłożysz którąś z wartości.',
     rows: [
       ['Świeca', '15–18 Nm'],
       ['Nakrętki głowicy', '15–18 Nm'],

@@ -29,5 +29,9 @@ export const VOLTS: readonly VoltRow[] = [
     note: 'źródła wtórne; zależy od stojana',
   },
   { component: 'Zasilanie DC-CDI / cewki po stacyjce', value: 'ok. 12 V DC', note: 'wg DTR' },
-  { component: 'Po regulatorze (ładowanie)', value: '13,8–14,6 V DC', note: 'jak w checkliście' },
+  {
+    component: 'Po regulatorze (ładowanie)',
+    value: 'wg DTR — V DC na akumulatorze przy obrotach z DTR (Honda: przy 5000 obr./min wyższe od spoczynkowego i niższe niż 15,5 V)',
+    note: 'jak w checkliście',
+  },
 ];

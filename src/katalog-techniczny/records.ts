@@ -429,7 +429,7 @@ export const PARAMETER_RECORDS: readonly ParameterRecord[] = [
     'Status weryfikacji': INSTRUKCJA_SERWISOWA,
     'Źródło (URL)': SRC_MINARELLI,
     'Uwagi / ograniczenia':
-      'Próg dolny dla statora MORYAMA. Wynik ∞ — przerwa w uzwojeniu lub przewodzie; wyraźnie poniżej progu — zwarcie międzyzwojowe.',
+      'Próg dolny dla statora MORYAMA. Wynik ∞ — przerwa w uzwojeniu lub przewodzie; wyraźnie poniżej progu — zwarcie międzyzwojowe. Zakres 400–600 Ω profilu Yamaha 2T (Aerox, Jog, Neos) pochodzi z innych serwisówek — porównuj z wartością dla statora zamontowanego w silniku.',
   },
   {
     ...STATOR_MORYAMA,

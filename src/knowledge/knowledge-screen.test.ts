@@ -87,9 +87,9 @@ describe('knowledge screen', () => {
       expect(link.rel).toBe('noopener noreferrer');
     }
     expect(links.slice(5).map((link) => text(link))).toEqual([
-      'Otwórz instrukcję PDF',
-      'Otwórz instrukcję PDF',
-      'Otwórz instrukcję PDF',
+      'Wyszukaj instrukcję PDF',
+      'Wyszukaj instrukcję PDF',
+      'Otwórz stronę producenta',
       'Społeczność skuterowa',
     ]);
   });
