@@ -66,7 +66,14 @@ describe('who did it', () => {
     const app = await openApp(browser(), {
       context: { acceptDownloads: true },
       answer: (type) => type !== 'prompt',
-      before: (p) => seedStorage(p, { trybikon_vehicles: [ZIP], trybikon_workshop: [{ name: 'Moto-Serwis Łódź', phone: '42 600 00 00' }] }),
+      before: (p) =>
+        seedStorage(p, {
+          trybikon_vehicles: [ZIP],
+          trybikon_workshop: [{ name: 'Moto-Serwis Łódź', phone: '42 600 00 00' }],
+          trybikon_visits: [{ id: 'w1', number: 'KR-4', vehicleId: 'vzip1', intakeDate: '2026-12-20', status: 'out', steps: [], device: 'd1' }],
+          trybikon_price_parts: [{ id: 'p1', name: 'Linka gazu', eco: 12 }],
+          trybikon_visit_series: { prefix: 'KR', device: 'd1', last: 4 },
+        }),
     });
     const { page } = app;
     await page.getByRole('button', { name: '⚙️ Ustawienia' }).click();
@@ -144,10 +151,18 @@ describe('who did it', () => {
     expect(Object.keys(backup.data)).not.toContain('trybikon_mechanic');
     expect(JSON.stringify(backup)).not.toContain('trybikon_mechanic');
 
-    // A wipe takes the name too.
+    expect(Object.keys((backup as { moreData?: object }).moreData ?? {})).toEqual(['trybikon_visits', 'trybikon_price_parts']);
+    expect(JSON.stringify(backup)).not.toContain('trybikon_visit_series');
+
+    // A wipe takes the name, the visits and the own parts too; the phone's number series stays, so no number is given twice.
     await page.getByRole('button', { name: '🗑️ Wyczyść wszystkie dane lokalne' }).click();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('trybikon_mechanic'))).toBeNull();
     expect(await page.getByLabel('Imię mechanika').inputValue()).toBe('');
+    expect(await page.evaluate(() => ['trybikon_visits', 'trybikon_price_parts', 'trybikon_visit_series'].map((key) => localStorage.getItem(key)))).toEqual([
+      null,
+      null,
+      '{"prefix":"KR","device":"d1","last":4}',
+    ]);
     expect(app.errors).toEqual([]);
     await closeAll(app);
   });
