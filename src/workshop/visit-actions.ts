@@ -11,7 +11,8 @@ import { keptOnFailure, redrawInPlace } from './place';
 import { findVehicle } from './records';
 import { renderVehicleDetail } from './register';
 import { printVisitCard } from './visit-card';
-import { INTAKE_INPUTS, setIntakeForm, storedVisits } from './visit-views';
+import { storedVisits } from './visit-store';
+import { INTAKE_INPUTS, setIntakeForm } from './visit-views';
 import { nextVisitNumber, openVisitOf, readVisit, withStatus, VISIT_STATUSES, type VisitStatus } from './visits';
 
 export const INTAKE_DATE_MISSING = 'Wybierz datę przyjęcia.';

@@ -5,18 +5,18 @@
  * screens read the stored visits each time they are drawn.
  */
 import { back, draw, html, type SafeHtml } from '../shell';
-import { countOf, loadList, state, workshopInfo, type Repair, type Vehicle } from '../store';
+import { countOf, state, workshopInfo, type Repair, type Vehicle } from '../store';
 import { localIsoDate, polishDate } from './dates';
 import { totalCost, totalLine } from './figures';
 import { polishDueDate } from './reminders';
 import { entryTitle, findVehicle, shown } from './records';
 import { repairsOfVisit } from './visit-card';
+import { storedVisits } from './visit-store';
 import { numbersKeptWhole } from './whole-numbers';
 import {
   ageText,
   nextStatuses,
   openVisitOf,
-  readVisits,
   readyText,
   shopFloor,
   smsHref,
@@ -41,9 +41,6 @@ export function intakeFormOpen(vehicleId: string): boolean {
   return intakeFor === vehicleId;
 }
 
-export function storedVisits(): Visit[] {
-  return readVisits(loadList('trybikon_visits'));
-}
 
 /** The id of the vehicle's open visit, for the repairs saved while it lasts; empty without one. */
 export function openVisitId(vehicleId: string): string {
