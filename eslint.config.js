@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-const FOLDERS = ['shell', 'search', 'store', 'content', 'diagnostics', 'catalogue', 'katalog-techniczny', 'workshop', 'photo', 'knowledge', 'contact', 'offline', 'sync'];
+const FOLDERS = ['shell', 'search', 'store', 'content', 'diagnostics', 'catalogue', 'katalog-techniczny', 'workshop', 'photo', 'knowledge', 'contact', 'offline', 'sync', 'obd'];
 
 export default tseslint.config(
   // The server's validate function is the source of one CouchDB function (a bare function expression), not a module.

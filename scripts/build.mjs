@@ -1,7 +1,8 @@
 /**
  * Builds the static site: bundle the page and inline it with the styles
  * into index.html, hash the inline script for the page's script policy,
- * write the companion script, the offline worker and the parameter module,
+ * write the companion script, the offline worker, the parameter module and
+ * the files loaded on demand (sync, the OBD reader),
  * copy the manifest and the icons.
  */
 import { createHash } from 'node:crypto';
@@ -22,6 +23,7 @@ const COMPANION_FILE = 'companion.js';
 const WORKER_FILE = 'sw.js';
 const KATALOG_FILE = 'katalog-techniczny.js';
 const SYNC_FILE = 'sync.js';
+const OBD_FILE = 'obd.js';
 /**
  * The workshop's sync server is chosen on the device, after the build: the
  * page may reach any https origin, and plain http only on this device.
@@ -154,7 +156,7 @@ export async function build({ outDir = join(ROOT, 'dist'), settings: overrides =
   const define = { __TRYBIKON_SETTINGS__: JSON.stringify(overrides), __HOME_COUNTS__: JSON.stringify(await homeCounts()) };
   const companionAddress = `${COMPANION_FILE}?v=${RELEASE.companionVersion}`;
 
-  const [boot, main, companion, worker, katalog, syncEngine, styles] = await Promise.all([
+  const [boot, main, companion, worker, katalog, syncEngine, obdEngine, styles] = await Promise.all([
     bundle('src/boot.ts', { define, plugins: [onlyWhatIsUsed] }),
     bundle('src/main.ts', { define }),
     bundle('src/companion.ts', { define }),
@@ -171,6 +173,7 @@ export async function build({ outDir = join(ROOT, 'dist'), settings: overrides =
     }),
     bundle('src/katalog-techniczny/index.ts'),
     bundle('src/sync/engine.ts'),
+    bundle('src/obd/engine.ts'),
     styleSheet(),
   ]);
 
@@ -193,6 +196,7 @@ export async function build({ outDir = join(ROOT, 'dist'), settings: overrides =
     writeFile(join(outDir, WORKER_FILE), worker),
     writeFile(join(outDir, KATALOG_FILE), katalog),
     writeFile(join(outDir, SYNC_FILE), syncEngine),
+    writeFile(join(outDir, OBD_FILE), obdEngine),
     copyFile(join(ROOT, 'src/offline/manifest.webmanifest'), join(outDir, 'manifest.webmanifest')),
     ...ICONS.map((icon) => copyFile(join(ROOT, 'src/assets', icon), join(outDir, 'assets', icon))),
   ]);

@@ -3,6 +3,7 @@ import { catalogue } from './catalogue';
 import { contact } from './contact';
 import { diagnostics } from './diagnostics';
 import { knowledge } from './knowledge';
+import { obd } from './obd';
 import { photo } from './photo';
 import { search } from './search';
 import { shell, startApp } from './shell';
@@ -10,4 +11,4 @@ import { sync } from './sync';
 import { workshop } from './workshop';
 
 // Sync first: its home line, when sync has stopped, leads the home screen's notices.
-startApp([sync, shell, search, diagnostics, catalogue, workshop, photo, knowledge, contact]);
+startApp([sync, shell, search, diagnostics, catalogue, workshop, photo, knowledge, contact, obd]);

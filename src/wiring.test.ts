@@ -4,12 +4,13 @@ import { catalogue } from './catalogue';
 import { contact } from './contact';
 import { diagnostics } from './diagnostics';
 import { knowledge } from './knowledge';
+import { obd } from './obd';
 import { photo } from './photo';
 import { search } from './search';
 import { hasAction, nav, registeredViews, shell, VIEW_NAMES } from './shell';
 import { workshop } from './workshop';
 
-const PARTS = [shell, search, diagnostics, catalogue, workshop, photo, knowledge, contact];
+const PARTS = [shell, search, diagnostics, catalogue, workshop, photo, knowledge, contact, obd];
 
 function namedHandlers(): string[] {
   return [...document.querySelectorAll<HTMLElement>('[data-action], [data-input], [data-change]')].flatMap((element) =>

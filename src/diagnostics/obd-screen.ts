@@ -17,6 +17,7 @@ export function renderObd(): void {
     <section class="card">
       <h2>Kody błędów OBD / EFI</h2>
       <p class="small">Kody ogólne i przykładowe. Skuter/motocykl może używać diagnostyki producenta, innego protokołu lub własnych kodów migowych. Opis kodu nie oznacza automatycznie uszkodzenia wskazanej części.</p>
+      <button type="button" class="btn" data-action="nav" data-view="obdReader">🔌 Odczyt z adaptera OBD (ELM327)</button>
       <input id="obdQuery" class="field" type="search" autocomplete="off" spellcheck="false" enterkeyhint="search"
         placeholder="Szukaj kodu lub frazy, np. P0335, lambda, napięcie" aria-label="Szukaj kodu lub frazy"
         aria-describedby="obdCount" data-input="filterObdCodes">

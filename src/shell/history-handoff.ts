@@ -4,7 +4,7 @@
  * registers the actions that open the vehicle's repair form with it, so the
  * diagnosis screens need not import the register.
  */
-import { field, state } from '../store';
+import { field, state, type StoredRecord } from '../store';
 import { html, type SafeHtml } from './html';
 
 export interface DiagnosisPrefill {
@@ -16,11 +16,15 @@ export interface DiagnosisPrefill {
   readonly causes?: readonly string[];
 }
 
-function selectedVehicleTitle(): string {
-  const vehicle = state.vehicles.find((candidate) => candidate.id === state.selectedVehicleId);
-  if (!vehicle) return '';
+/** Brand (or "Pojazd") and model, with the VIN in parentheses when there is one. */
+export function vehicleTitle(vehicle: StoredRecord): string {
   const vin = field(vehicle, 'vin').trim();
   return `${field(vehicle, 'brand').trim() || 'Pojazd'} ${field(vehicle, 'model').trim()}`.trim() + (vin && ` (${vin})`);
+}
+
+function selectedVehicleTitle(): string {
+  const vehicle = state.vehicles.find((candidate) => candidate.id === state.selectedVehicleId);
+  return vehicle ? vehicleTitle(vehicle) : '';
 }
 
 /** Nothing while the register is empty: there is no history to save into. */

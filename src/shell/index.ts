@@ -1,5 +1,5 @@
 export { html, trusted, type SafeHtml } from './html';
-export { saveToHistoryBlock, type DiagnosisPrefill } from './history-handoff';
+export { saveToHistoryBlock, vehicleTitle, type DiagnosisPrefill } from './history-handoff';
 export { lazyEntries, lazyOptions, watchLazyEntries, drawLazyEntries, LAZY_FIRST } from './lazy-list';
 export { hasAction, registerActions, runAction, type ActionHandler, type ActionTable } from './events';
 export { formSaved } from './history';

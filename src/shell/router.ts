@@ -14,6 +14,7 @@ export const VIEW_NAMES = [
   'diag',
   'diagFlow',
   'obd',
+  'obdReader',
   'engine',
   'wiring',
   'fluids',

@@ -85,3 +85,4 @@ export {
   type RegisterSpace,
   type StorageStatus,
 } from './backup-stamps';
+export { OBD_PROTOCOLS_KEY, obdProtocolFor, rememberObdProtocol } from './obd-protocols';

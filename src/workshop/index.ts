@@ -20,6 +20,7 @@ export { polishDueDate } from './reminders';
 // A diagnosis of any kind (the OBD adapter's codes too) hands its findings to a vehicle through its repair draft.
 export { handRepairDraft, openRepairDraft } from './handoff';
 export { putRepairDraft, repairDraftOf, dropRepairDraft, DIAGNOSIS_ONLY, CAUSE_QUESTION, type RepairDraft, type RepairDraftPrefill } from './repair-draft';
+export { polishDateTime } from './dates';
 
 /** The vehicle shown is what tells detail screens apart in the history. */
 function vehicleDetailPlace(): ScreenPlace {

@@ -307,6 +307,7 @@ export function renderVehicleDetail(): void {
       <p class="small">Rok: ${dash('year')} · Silnik: ${dash('engine')} · Przebieg: ${numbersKeptWhole(mileageShown(shown(vehicle, 'mileage'), history, '—'))}</p>
       <p class="ws-multiline ws-mods">${mods || html`<span class="dim">Brak modyfikacji / uwag.</span>`}</p>
       <button type="button" class="btn" data-action="workshopDiagnose">🧪 Diagnozuj ten pojazd</button>
+      <button type="button" class="btn" data-action="nav" data-view="obdReader" data-arg="${vehicle.id}">🔌 Odczytaj kody z pojazdu</button>
       <button type="button" class="btn" data-action="editVehicle">✏️ Edytuj dane pojazdu</button>
       <button type="button" class="btn" data-action="vehicleReport">📄 Karta serwisowa dla klienta (PDF)</button>
       ${visits.intake}
