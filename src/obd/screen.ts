@@ -128,6 +128,8 @@ export function renderObdReader(vehicleId?: string): void {
   const root = element('obdReader');
   const screen = screenElement();
   if (!root || !screen) return;
+  const choice = element<HTMLSelectElement>('obdProtocol');
+  if (choice && remembered) choice.value = remembered;
   const next: Reader = {
     vehicleId: vehicle?.id ?? null,
     phase: 'idle',
@@ -196,10 +198,10 @@ function addStep(target: Reader, line: string): void {
   element('obdSteps')?.append(item);
 }
 
-function replaceLastStep(target: Reader, line: string): void {
-  target.steps[target.steps.length - 1] = line;
-  const last = element('obdSteps')?.lastElementChild;
-  if (last) last.textContent = line;
+function replaceStep(target: Reader, index: number, line: string): void {
+  target.steps[index] = line;
+  const item = element('obdSteps')?.children[index];
+  if (item) item.textContent = line;
 }
 
 function fail(target: Reader, reason: Reader['failure']): void {
@@ -343,8 +345,10 @@ async function readCodes(target: Reader, attempt: number, after = ''): Promise<v
   const session = target.session;
   if (!session) return;
   target.busy = true;
-  if (target.codes) target.notice = after ? `${after} Odczytuję kody…` : 'Odczytuję kody…';
-  else addStep(target, 'Odczytuję kody…');
+  const first = !target.codes;
+  if (first) addStep(target, 'Odczytuję kody…');
+  else target.notice = after ? `${after} Odczytuję kody…` : 'Odczytuję kody…';
+  const stepIndex = target.steps.length - 1;
   showOutcome(target);
   let codes: CodesReading;
   try {
@@ -354,7 +358,7 @@ async function readCodes(target: Reader, attempt: number, after = ''): Promise<v
     return;
   }
   if (!current(attempt)) return;
-  if (!target.codes) replaceLastStep(target, 'Kody odczytane.');
+  if (first) replaceStep(target, stepIndex, 'Kody odczytane.');
   target.codes = codes;
   target.readAt = new Date();
   target.busy = false;

@@ -1,0 +1,145 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { nav } from '../shell';
+import { obdProtocolFor, OBD_PROTOCOLS_KEY, rememberObdProtocol, state, type Vehicle } from '../store';
+import { workshop } from '../workshop';
+import { click, mountApp, screen, text } from '../../tests/unit/app';
+import { codeMeaning } from './meaning';
+import { readingPrefill } from './screen';
+import { obd } from '.';
+
+const zip: Vehicle = { vin: 'ZAPC1', brand: 'Piaggio', model: 'Zip', year: '', engine: '', mileage: '', mods: '', ownerName: '', ownerPhone: '', id: 'v1', createdAt: '' };
+
+beforeEach(() => {
+  mountApp([workshop, obd]);
+  state.vehicles = [{ ...zip }];
+  state.repairs = [];
+  state.selectedVehicleId = null;
+});
+
+afterEach(() => {
+  for (const name of ['bluetooth', 'serial']) delete (navigator as unknown as Record<string, unknown>)[name];
+});
+
+describe('code meanings from the app\'s table', () => {
+  it.each([
+    ['P0420', 'Sprawność katalizatora poniżej progu (bank 1).'],
+    ['P0302', 'Wypadanie zapłonów w cylindrze 1 lub 2.'],
+    ['P1120', 'Kod producenta — w części systemów obwód czujnika położenia przepustnicy; znaczenie potwierdź w dokumentacji producenta sterownika.'],
+    ['U0100', 'Utrata komunikacji ze sterownikiem silnika (ECM) na magistrali — sprawdź zasilanie i masę sterownika oraz przewody magistrali; szczegóły wg dokumentacji producenta.'],
+  ])('gives %s its row of the table', (code, text) => {
+    expect(codeMeaning(code)).toEqual({ text, fromTable: true });
+  });
+
+  it.each([
+    ['P0303', 'P0… — kod ogólny układu napędowego; nie ma go w tabeli aplikacji, znaczenie sprawdź w DTR pojazdu.'],
+    ['P2187', 'P2… — kod ogólny układu napędowego; nie ma go w tabeli aplikacji, znaczenie sprawdź w DTR pojazdu.'],
+    ['P1234', 'P1… — kod producenta dla układu napędowego: znaczenie wg DTR producenta.'],
+    ['P3012', 'P3… — kod producenta dla układu napędowego: znaczenie wg DTR producenta.'],
+    ['P3400', 'P3… — kod ogólny układu napędowego; nie ma go w tabeli aplikacji, znaczenie sprawdź w DTR pojazdu.'],
+    ['C0035', 'C0… — kod ogólny podwozia; nie ma go w tabeli aplikacji, znaczenie sprawdź w DTR pojazdu.'],
+    ['B1000', 'B1… — kod producenta dla nadwozia: znaczenie wg DTR producenta.'],
+    ['U0155', 'U0… — kod ogólny sieci komunikacyjnej; nie ma go w tabeli aplikacji, znaczenie sprawdź w DTR pojazdu.'],
+    ['U2100', 'U2… — kod producenta dla sieci komunikacyjnej: znaczenie wg DTR producenta.'],
+  ])('gives %s its class when the table has no row for it', (code, text) => {
+    expect(codeMeaning(code)).toEqual({ text, fromTable: false });
+  });
+});
+
+describe('the reading handed to the repair form', () => {
+  const at = new Date(2024, 0, 5, 14, 3, 7);
+  const info = { banner: 'ELM327 v1.5', volts: 13.1, protocol: '6', auto: true, supported: [1], refusedPids: '' };
+
+  it('carries the MIL, each kind of code with its meaning, the voltage, the date and the protocol', () => {
+    const prefill = readingPrefill(
+      {
+        mil: { mil: true, count: 2 },
+        stored: { status: 'ok', codes: [{ code: 'P0562', ecu: '7E8' }, { code: 'P1234', ecu: '7E8' }], ecus: ['7E8'] },
+        pending: { status: 'ok', codes: [], ecus: ['7E8'] },
+        permanent: { status: 'refused', line: '7F 0A 11' },
+      },
+      info,
+      12.9,
+      at,
+    );
+    expect(prefill).toEqual({
+      symptom: 'Odczyt OBD: kontrolka MIL włączona, zapisane: 2 kody',
+      diagnosis:
+        'Kody zapisane: P0562 (Za niskie napięcie instalacji odczytane przez sterownik — sprawdź akumulator, ładowanie i masy.); ' +
+        'P1234 (P1… — kod producenta dla układu napędowego: znaczenie wg DTR producenta.). Oczekujące: brak. Stałe: nieobsługiwane. ' +
+        'Napięcie 12,9 V. Odczyt z adaptera 5.01.2024, 14:03:07, CAN 11 bit, 500 kb/s.',
+    });
+  });
+
+  it('says plainly when nothing is stored, the MIL is unknown and the adapter gave no voltage', () => {
+    const prefill = readingPrefill(
+      {
+        mil: null,
+        stored: { status: 'ok', codes: [], ecus: ['10'] },
+        pending: { status: 'failed', error: { kind: 'noData', line: 'NO DATA' } },
+        permanent: { status: 'failed', error: { kind: 'unknownCommand', line: '?' } },
+      },
+      { ...info, protocol: null },
+      null,
+      at,
+    );
+    expect(prefill).toEqual({
+      symptom: 'Odczyt OBD: stan kontrolki MIL nieznany, brak zapisanych kodów',
+      diagnosis: 'Kody zapisane: brak. Oczekujące: brak odpowiedzi. Stałe: brak odpowiedzi. Odczyt z adaptera 5.01.2024, 14:03:07.',
+    });
+  });
+});
+
+describe('the reader screen', () => {
+  function connectLabels(): string[] {
+    return [...screen().querySelectorAll('[data-action="obdConnect"]')].map((button) => text(button));
+  }
+
+  it.each<[string, string[], string[], string]>([
+    ['neither', [], [], 'Ta przeglądarka nie łączy się z adapterami.'],
+    ['Bluetooth only', ['bluetooth'], ['Połącz przez Bluetooth'], 'Adapter klasyczny Bluetooth (SPP) lub USB: potrzebny Chrome 138'],
+    ['serial ports only', ['serial'], ['Połącz przez port szeregowy'], 'Adaptery Bluetooth LE łączą się w Chrome na Androidzie.'],
+    ['both', ['bluetooth', 'serial'], ['Połącz przez Bluetooth', 'Połącz przez port szeregowy'], ''],
+  ])('offers only what the browser has (%s) and says what would work', (_case, apis, buttons, line) => {
+    const platform = navigator as unknown as Record<string, unknown>;
+    if (apis.includes('bluetooth')) platform.bluetooth = { requestDevice: () => Promise.reject(new Error('none')) };
+    if (apis.includes('serial')) platform.serial = { requestPort: () => Promise.reject(new Error('none')) };
+    nav('obdReader');
+    expect(connectLabels()).toEqual(buttons);
+    const note = text(screen().querySelector('.obd-unavailable'));
+    if (line) expect(note).toContain(line);
+    else expect(note).toBe('');
+  });
+
+  it('opens from the vehicle card for that vehicle, with the protocol that worked for it chosen, and leads back to the card', () => {
+    rememberObdProtocol('v1', '5', ['v1']);
+    state.selectedVehicleId = 'v1';
+    nav('vehicleDetail');
+    click('🔌 Odczytaj kody z pojazdu');
+    expect(text(screen())).toContain('Pojazd: Piaggio Zip (ZAPC1)');
+    expect(document.querySelector<HTMLSelectElement>('#obdProtocol')?.value).toBe('5');
+    expect(text(screen())).toContain('Zapamiętany dla tego pojazdu: KWP2000, szybka inicjalizacja.');
+    click('← Wstecz');
+    expect(text(screen().querySelector('.card h2'))).toBe('Piaggio Zip');
+  });
+
+  it('starts on the automatic search for a vehicle without a remembered protocol, and from the code list', () => {
+    nav('obdReader', 'v1');
+    expect(document.querySelector<HTMLSelectElement>('#obdProtocol')?.value).toBe('0');
+    expect(text(screen())).not.toContain('Zapamiętany');
+    nav('obdReader');
+    expect(text(screen())).not.toContain('Pojazd:');
+    expect(screen().querySelector('.btn-back')?.getAttribute('data-view')).toBe('obd');
+  });
+});
+
+describe('the protocol remembered per vehicle', () => {
+  it('keeps only protocol numbers of vehicles still in the register, and reads damaged text as nothing', () => {
+    rememberObdProtocol('v1', '6', ['v1', 'v2']);
+    rememberObdProtocol('v2', '5', ['v2']);
+    expect(JSON.parse(localStorage.getItem(OBD_PROTOCOLS_KEY) ?? '')).toEqual({ v2: '5' });
+    localStorage.setItem(OBD_PROTOCOLS_KEY, JSON.stringify({ v1: '<b>', v2: '4', toString: 7 }));
+    expect([obdProtocolFor('v1'), obdProtocolFor('v2'), obdProtocolFor('toString'), obdProtocolFor('constructor')]).toEqual([null, '4', null, null]);
+    localStorage.setItem(OBD_PROTOCOLS_KEY, '{not json');
+    expect(obdProtocolFor('v2')).toBeNull();
+  });
+});
