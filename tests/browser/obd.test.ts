@@ -273,3 +273,49 @@ describe('reading a vehicle through the scripted ELM327', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('the reader\'s own file', () => {
+  async function openReaderFromCodes(page: Page): Promise<void> {
+    await page.getByRole('button', { name: '🏠 Home' }).click();
+    await page.getByRole('button', { name: '🧾 Baza diagnostyczna (kody OBD)', exact: true }).click();
+    await page.getByRole('button', { name: '🔌 Odczyt z adaptera OBD (ELM327)' }).click();
+    await page.locator('#obdReader').waitFor();
+  }
+
+  it('is fetched only when the screen opens, then serves offline from the cache', async () => {
+    const requests: string[] = [];
+    const { page, context, errors } = await openApp(browser(), { before: (p) => installScriptedAdapter(p, CAN_SCOOTER) });
+    page.on('request', (request) => requests.push(request.url()));
+    await page.waitForFunction(() => Boolean(navigator.serviceWorker?.controller));
+    await page.locator('.tile', { hasText: 'Kartoteka pojazdów' }).click();
+    expect(requests.filter((url) => url.includes('obd.js'))).toEqual([]);
+    await openReaderFromCodes(page);
+    await page.waitForFunction(() => '__trybikonObd' in window);
+    expect(requests.filter((url) => url.endsWith('/obd.js'))).toHaveLength(1);
+
+    await context.setOffline(true);
+    await page.reload();
+    await page.locator('#screen > *').first().waitFor();
+    const fromWorker = page.waitForResponse((response) => response.url().endsWith('/obd.js'));
+    await openReaderFromCodes(page);
+    expect((await fromWorker).fromServiceWorker()).toBe(true);
+    await connect(page);
+    await expect.poll(() => steps(page)).toContain('Kody odczytane.');
+    expect(errors).toEqual([]);
+  });
+
+  it('says what to do when it was never fetched and the phone is offline, and loads on the next tap once online', async () => {
+    const { page, context, errors } = await openApp(browser(), { before: (p) => installScriptedAdapter(p, CAN_SCOOTER) });
+    await page.waitForFunction(() => Boolean(navigator.serviceWorker?.controller));
+    await context.setOffline(true);
+    await openReaderFromCodes(page);
+    await connect(page);
+    await expect.poll(async () => (await page.locator('.obd-failure').innerText()).replace(/\s+/g, ' ')).toBe(
+      'Nie udało się wczytać modułu odczytu OBD. Co możesz zrobić: Połącz telefon z internetem i otwórz ten ekran jeszcze raz — potem moduł działa także bez sieci.',
+    );
+    await context.setOffline(false);
+    await connect(page);
+    await expect.poll(() => steps(page)).toContain('Kody odczytane.');
+    expect(errors).toEqual([]);
+  });
+});
