@@ -48,6 +48,8 @@ export interface ScriptedAdapter {
   readonly received: string[];
   /** The sum of the delays the script made the answers wait, in milliseconds. */
   waited(): number;
+  /** Each delay the script made an answer wait, with its command, in order. */
+  readonly delays: (readonly [command: string, ms: number])[];
   /** How often a command arrived while the adapter was still answering the one before (which stops it). */
   interruptions(): number;
   /** Whether the app closed the link. */
@@ -69,6 +71,7 @@ export function scriptedAdapter(script: ResponderScript): ScriptedAdapter {
   let current = 0;
   let busy = false;
   const received: string[] = [];
+  const delays: (readonly [string, number])[] = [];
   const counts = new Map<string, number>();
   const ignore = { ...script.ignore };
   const freeze = { ...script.freeze };
@@ -89,8 +92,9 @@ export function scriptedAdapter(script: ResponderScript): ScriptedAdapter {
   };
 
   /** Waits, then goes on only if the command is still the one being answered. */
-  const later = (ms: number, mine: number, then: () => void) => {
+  const later = (ms: number, mine: number, then: () => void, command = last.replace(/\s+/g, '').toUpperCase()) => {
     waitedMs += ms;
+    delays.push([command, ms]);
     setTimeout(() => {
       if (!closed && mine === current) then();
     }, ms);
@@ -221,6 +225,7 @@ export function scriptedAdapter(script: ResponderScript): ScriptedAdapter {
   return {
     name: script.name ?? 'OBDII',
     received,
+    delays,
     waited: () => waitedMs,
     interruptions: () => interrupted,
     closedByApp: () => closedByApp,

@@ -7,7 +7,7 @@
 export const AUTO_PROTOCOL = '0';
 
 export const PROTOCOL_CHOICES: readonly (readonly [code: string, label: string])[] = [
-  [AUTO_PROTOCOL, 'Automatycznie (wyszukiwanie)'],
+  [AUTO_PROTOCOL, 'Automatycznie'],
   ['6', 'CAN 11 bit, 500 kb/s'],
   ['5', 'KWP2000, szybka inicjalizacja'],
   ['4', 'KWP2000, inicjalizacja 5 bodów'],

@@ -212,11 +212,12 @@ function fail(target: Reader, reason: Reader['failure']): void {
   showSteps(target);
   showConnection(target);
   showOutcome(target);
+  element('obdFailure')?.scrollIntoView({ block: 'nearest' });
 }
 
 function codeItem(dtc: Dtc, showEcu: boolean): SafeHtml {
   const meaning = codeMeaning(dtc.code);
-  return html`<li><b>${dtc.code}${showEcu && dtc.ecu && html` <span class="small dim">· sterownik ${dtc.ecu}</span>`}</b><span class="small${meaning.fromTable ? '' : ' dim'}">${meaning.text}</span></li>`;
+  return html`<li><b>${dtc.code}${showEcu && dtc.ecu && html` <span class="obd-ecu">· sterownik ${dtc.ecu}</span>`}</b><span class="small${meaning.fromTable ? '' : ' dim'}">${meaning.text}</span></li>`;
 }
 
 function codesSection(title: string, result: CodesResult): SafeHtml {
