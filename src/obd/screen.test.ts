@@ -1,10 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../shell';
 import { obdProtocolFor, OBD_PROTOCOLS_KEY, rememberObdProtocol, state, type Vehicle } from '../store';
 import { workshop } from '../workshop';
 import { click, mountApp, screen, text } from '../../tests/unit/app';
+import { scriptedAdapter, type ResponderScript } from '../../tests/elm-responder';
+import './engine';
 import { codeMeaning } from './meaning';
 import { readingPrefill } from './screen';
+import { OBD_TEST_ADAPTER } from './types';
 import { obd } from '.';
 
 const zip: Vehicle = { vin: 'ZAPC1', brand: 'Piaggio', model: 'Zip', year: '', engine: '', mileage: '', mods: '', ownerName: '', ownerPhone: '', id: 'v1', createdAt: '' };
@@ -141,5 +144,42 @@ describe('the protocol remembered per vehicle', () => {
     expect([obdProtocolFor('v1'), obdProtocolFor('v2'), obdProtocolFor('toString'), obdProtocolFor('constructor')]).toEqual([null, '4', null, null]);
     localStorage.setItem(OBD_PROTOCOLS_KEY, '{not json');
     expect(obdProtocolFor('v2')).toBeNull();
+  });
+});
+
+describe('a reader left while its link is busy', () => {
+  const SCOOTER: ResponderScript = {
+    vehicle: '6',
+    replies: { '0100': '7E8 06 41 00 00 08 00 00', '03': '7E8 02 43 00', '07': '7E8 02 47 00', '0A': '7E8 02 4A 00', '010D': '7E8 03 41 0D 1E' },
+  };
+
+  afterEach(() => {
+    delete (globalThis as Record<string, unknown>)[OBD_TEST_ADAPTER];
+  });
+
+  function stepTexts(): string[] {
+    return [...screen().querySelectorAll('#obdSteps li')].map((item) => text(item));
+  }
+
+  it('never shows what the old link still delivers on the next reader\'s screen', async () => {
+    const adapters: ReturnType<typeof scriptedAdapter>[] = [];
+    (globalThis as Record<string, unknown>)[OBD_TEST_ADAPTER] = () => {
+      adapters.push(scriptedAdapter(SCOOTER));
+      return adapters.at(-1);
+    };
+    nav('obdReader', 'v1');
+    click('Połącz z adapterem testowym');
+    await vi.waitFor(() => expect(text(screen().querySelector('#obdLiveCard dd'))).toBe('30 km/h'));
+    // Left, opened again and connected at once, while the first reader's live values are still under way.
+    nav('vehicleDetail');
+    nav('obdReader', 'v1');
+    click('Połącz z adapterem testowym');
+    await vi.waitFor(() => expect(stepTexts()).toContain('Kody odczytane.'));
+    await new Promise((done) => setTimeout(done, 600));
+    // The first reading remembered its protocol, so the second sets it instead of searching.
+    expect(stepTexts()).toEqual(['Łączę z adapterem…', 'Adapter: ELM327 v1.5 (OBDII)', 'Napięcie akumulatora: 12,6 V', 'Łączę ze sterownikiem: CAN 11 bit, 500 kb/s…', 'Protokół: CAN 11 bit, 500 kb/s', 'Kody odczytane.']);
+    expect(screen().querySelector('.obd-failure')).toBeNull();
+    expect(adapters[0]?.closedByApp()).toBe(true);
+    expect(adapters[1]?.closedByApp()).toBe(false);
   });
 });

@@ -50,8 +50,13 @@ function vehicleOf(id: string | null): Vehicle | undefined {
   return id === null ? undefined : state.vehicles.find((vehicle) => vehicle.id === id);
 }
 
-function current(attempt: number): Reader | null {
-  return reader && reader.attempt === attempt && reader.phase !== 'ended' ? reader : null;
+/**
+ * Whether work begun for this reader's connection may still show its
+ * outcome: the screen may have been left (a new reader has its own count of
+ * connections), or the user may have connected again or disconnected.
+ */
+function current(target: Reader, attempt: number): boolean {
+  return reader === target && target.attempt === attempt && target.phase !== 'ended';
 }
 
 function element<T extends HTMLElement = HTMLElement>(id: string): T | null {
@@ -355,10 +360,10 @@ async function readCodes(target: Reader, attempt: number, after = ''): Promise<v
   try {
     codes = await session.readCodes();
   } catch (error) {
-    if (current(attempt)) fail(target, failureFrom(error));
+    if (current(target, attempt)) fail(target, failureFrom(error));
     return;
   }
-  if (!current(attempt)) return;
+  if (!current(target, attempt)) return;
   if (first) replaceStep(target, stepIndex, 'Kody odczytane.');
   target.codes = codes;
   target.readAt = new Date();
@@ -372,19 +377,19 @@ async function keepReading(target: Reader, attempt: number): Promise<void> {
   const session = target.session;
   if (!session || !target.info) return;
   let entries = livePidsFor(target.info.supported);
-  while (current(attempt)) {
+  while (current(target, attempt)) {
     try {
       if (entries.length === 0) {
         await pause(KEEP_ALIVE);
-        if (!current(attempt)) return;
+        if (!current(target, attempt)) return;
         target.volts = await session.keepAlive();
         const line = element('obdVolts');
-        if (line && current(attempt)) line.textContent = voltageLine(target.volts);
+        if (line && current(target, attempt)) line.textContent = voltageLine(target.volts);
         continue;
       }
       for (const entry of entries) {
         const answer = await session.readLive(entry.pid);
-        if (!current(attempt)) return;
+        if (!current(target, attempt)) return;
         target.live.set(entry.pid, answer);
         showLiveValue(entry.pid, answer);
       }
@@ -392,14 +397,14 @@ async function keepReading(target: Reader, attempt: number): Promise<void> {
       entries = entries.filter((entry) => !('refused' in (target.live.get(entry.pid) ?? {})));
       await pause(LIVE_PAUSE);
     } catch (error) {
-      if (current(attempt)) fail(target, failureFrom(error));
+      if (current(target, attempt)) fail(target, failureFrom(error));
       return;
     }
   }
 }
 
 function onProgress(target: Reader, attempt: number, step: Progress): void {
-  if (!current(attempt)) return;
+  if (!current(target, attempt)) return;
   if (step.step === 'voltage') target.volts = step.volts;
   addStep(target, progressLine(step, target.link?.name ?? ''));
 }
@@ -427,17 +432,17 @@ async function connect(control: HTMLElement): Promise<void> {
   try {
     engine = await loadObdEngine();
   } catch {
-    if (current(attempt)) fail(target, { kind: 'module', detail: '' });
+    if (current(target, attempt)) fail(target, { kind: 'module', detail: '' });
     return;
   }
   let link: ObdLink;
   try {
     link = await engine.open(kind);
   } catch (error) {
-    if (current(attempt)) fail(target, failureFrom(error));
+    if (current(target, attempt)) fail(target, failureFrom(error));
     return;
   }
-  if (!current(attempt)) {
+  if (!current(target, attempt)) {
     void link.close().catch(() => undefined);
     return;
   }
@@ -447,10 +452,10 @@ async function connect(control: HTMLElement): Promise<void> {
     session = await engine.start(link, { protocol }, (step) => onProgress(target, attempt, step));
   } catch (error) {
     void link.close().catch(() => undefined);
-    if (current(attempt)) fail(target, failureFrom(error));
+    if (current(target, attempt)) fail(target, failureFrom(error));
     return;
   }
-  if (!current(attempt)) {
+  if (!current(target, attempt)) {
     void session.close().catch(() => undefined);
     return;
   }
@@ -458,7 +463,7 @@ async function connect(control: HTMLElement): Promise<void> {
   target.info = session.info;
   target.phase = 'connected';
   session.onDropped(() => {
-    if (current(attempt)) fail(target, { kind: 'dropped', detail: '' });
+    if (current(target, attempt)) fail(target, { kind: 'dropped', detail: '' });
   });
   const found = session.info.protocol;
   if (target.vehicleId && found && isProtocolCode(found)) {
@@ -466,7 +471,7 @@ async function connect(control: HTMLElement): Promise<void> {
   }
   showConnection(target);
   await readCodes(target, attempt);
-  if (current(attempt)) void keepReading(target, attempt);
+  if (current(target, attempt)) void keepReading(target, attempt);
 }
 
 function disconnect(): void {
@@ -514,10 +519,10 @@ async function clearCodes(): Promise<void> {
   try {
     result = await session.clearCodes();
   } catch (error) {
-    if (current(attempt)) fail(target, failureFrom(error));
+    if (current(target, attempt)) fail(target, failureFrom(error));
     return;
   }
-  if (!current(attempt)) return;
+  if (!current(target, attempt)) return;
   await readCodes(target, attempt, clearedNotice(result));
 }
 
