@@ -252,3 +252,24 @@ export function scriptedAdapter(script: ResponderScript): ScriptedAdapter {
     },
   };
 }
+
+/**
+ * A CAN scooter as two ELM327 emulators answered (headers on): the MIL on
+ * with two stored codes, none pending, permanent codes refused, engine speed
+ * as its one live value, and clearing accepted.
+ */
+export const CAN_SCOOTER: ResponderScript = {
+  banner: 'ELM327 v1.5',
+  voltage: '13.1V',
+  vehicle: '6',
+  replies: {
+    '0100': '7E8 06 41 00 BE 3E B8 11',
+    '0101': '7E8 06 41 01 82 07 65 04',
+    '03': '7E8 06 43 02 05 62 03 51',
+    '07': '7E8 02 47 00',
+    '0A': '7E8 03 7F 0A 11',
+    '010C': '7E8 04 41 0C 1A F8',
+    '04': '7E8 01 44',
+  },
+  afterClear: { '03': '7E8 02 43 00', '0101': '7E8 06 41 01 00 07 65 04' },
+};

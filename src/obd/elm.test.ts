@@ -1,26 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { scriptedAdapter, type ResponderScript } from '../../tests/elm-responder';
+import { CAN_SCOOTER, scriptedAdapter, type ResponderScript } from '../../tests/elm-responder';
 import { startSession } from './elm';
 import { failureOf, type ObdLink, type Progress, type Timeouts } from './types';
 
-// Short waits: the scripted adapter answers at once unless told to stay silent.
-const TIMEOUTS: Timeouts = { reset: 800, command: 800, search: 1500, connect: 1200, request: 800, prompt: 100 };
+// Shorter waits than the app's: the scripted adapter answers at once unless told to stay silent,
+// and a busy machine still answers well within them.
+const TIMEOUTS: Timeouts = { reset: 1500, command: 1500, search: 2500, connect: 2000, request: 1500, prompt: 100 };
 
-const CAN_VEHICLE: ResponderScript = {
-  banner: 'ELM327 v1.5',
-  voltage: '13.1V',
-  vehicle: '6',
-  replies: {
-    '0100': '7E8 06 41 00 BE 3E B8 11',
-    '0101': '7E8 06 41 01 82 07 65 04',
-    '03': '7E8 06 43 02 05 62 03 51',
-    '07': '7E8 02 47 00',
-    '0A': '7E8 03 7F 0A 11',
-    '010C': '7E8 04 41 0C 1A F8',
-    '04': '7E8 01 44',
-  },
-  afterClear: { '03': '7E8 02 43 00', '0101': '7E8 06 41 01 00 07 65 04' },
-};
+const CAN_VEHICLE = CAN_SCOOTER;
 
 const K_LINE_VEHICLE: ResponderScript = {
   banner: 'ELM327 v1.5',
@@ -119,21 +106,21 @@ describe('the dialogue with an ELM327', () => {
     expect(adapter.received.at(-1)).toBe('ATI');
   });
 
-  it('tries the reset again after a silence, and gives up with "silent" when it never comes', async () => {
+  it('tries the reset again after a silence, and gives up with "silent" when it never comes', { timeout: 30_000 }, async () => {
     const once = start({ ...CAN_VEHICLE, ignore: { ATZ: 1 } });
     expect((await once.session).info.banner).toBe('ELM327 v1.5');
     expect(once.adapter.received.slice(0, 2)).toEqual(['ATZ', 'ATZ']);
     expect(await failed(start({ ...CAN_VEHICLE, ignore: { ATZ: 5 } }).session)).toEqual({ kind: 'silent', detail: 'ATZ' });
   });
 
-  it('tries the next line speed of a serial port when the adapter stays silent', async () => {
+  it('tries the next line speed of a serial port when the adapter stays silent', { timeout: 30_000 }, async () => {
     const nextSpeed = vi.fn(async () => true);
     const reader = await start({ ...CAN_VEHICLE, ignore: { ATZ: 2 } }, '0', { nextSpeed }).session;
     expect(nextSpeed).toHaveBeenCalledTimes(1);
     expect(reader.info.banner).toBe('ELM327 v1.5');
   });
 
-  it('restarts a frozen adapter with ATZ, sets the protocol it found and asks again', async () => {
+  it('restarts a frozen adapter with ATZ, sets the protocol it found and asks again', { timeout: 30_000 }, async () => {
     const { adapter, steps, session } = start({ ...CAN_VEHICLE, freeze: { '07': 1 } });
     const reader = await session;
     const codes = await reader.readCodes();

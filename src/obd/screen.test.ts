@@ -153,7 +153,10 @@ describe('a reader left while its link is busy', () => {
     replies: { '0100': '7E8 06 41 00 00 08 00 00', '03': '7E8 02 43 00', '07': '7E8 02 47 00', '0A': '7E8 02 4A 00', '010D': '7E8 03 41 0D 1E' },
   };
 
-  afterEach(() => {
+  afterEach(async () => {
+    // Leaving the screen ends the reader, so nothing of it runs on after the test.
+    nav('home');
+    await new Promise((done) => setTimeout(done, 0));
     delete (globalThis as Record<string, unknown>)[OBD_TEST_ADAPTER];
   });
 
@@ -161,7 +164,7 @@ describe('a reader left while its link is busy', () => {
     return [...screen().querySelectorAll('#obdSteps li')].map((item) => text(item));
   }
 
-  it('never shows what the old link still delivers on the next reader\'s screen', async () => {
+  it('never shows what the old link still delivers on the next reader\'s screen', { timeout: 40_000 }, async () => {
     const adapters: ReturnType<typeof scriptedAdapter>[] = [];
     (globalThis as Record<string, unknown>)[OBD_TEST_ADAPTER] = () => {
       adapters.push(scriptedAdapter(SCOOTER));
@@ -169,12 +172,12 @@ describe('a reader left while its link is busy', () => {
     };
     nav('obdReader', 'v1');
     click('Połącz z adapterem testowym');
-    await vi.waitFor(() => expect(text(screen().querySelector('#obdLiveCard dd'))).toBe('30 km/h'));
+    await vi.waitFor(() => expect(text(screen().querySelector('#obdLiveCard dd'))).toBe('30 km/h'), { timeout: 15_000 });
     // Left, opened again and connected at once, while the first reader's live values are still under way.
     nav('vehicleDetail');
     nav('obdReader', 'v1');
     click('Połącz z adapterem testowym');
-    await vi.waitFor(() => expect(stepTexts()).toContain('Kody odczytane.'));
+    await vi.waitFor(() => expect(stepTexts()).toContain('Kody odczytane.'), { timeout: 15_000 });
     await new Promise((done) => setTimeout(done, 600));
     // The first reading remembered its protocol, so the second sets it instead of searching.
     expect(stepTexts()).toEqual(['Łączę z adapterem…', 'Adapter: ELM327 v1.5 (OBDII)', 'Napięcie akumulatora: 12,6 V', 'Łączę ze sterownikiem: CAN 11 bit, 500 kb/s…', 'Protokół: CAN 11 bit, 500 kb/s', 'Kody odczytane.']);

@@ -5,7 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { ResponderScript } from '../elm-responder';
+import { CAN_SCOOTER as EMULATED, type ResponderScript } from '../elm-responder';
 import { changeScript, installScriptedAdapter, receivedCommands } from './obd';
 import { expectNoAxeViolations, openApp, screenText, seedStorage, useBrowser, type AppPage } from './support';
 
@@ -13,28 +13,19 @@ const browser = useBrowser();
 
 const ZIP = { vin: 'ZAPM1', brand: 'Piaggio', model: 'Zip 125', year: '2019', engine: '', mileage: '', mods: '', ownerName: '', ownerPhone: '', id: 'v1', createdAt: '2024-05-01T10:20:30.000Z' };
 
-/** A CAN scooter as the emulators answered, with a short search and some delay per answer. */
+/** The emulators' CAN scooter with all six live values, a short search and some delay per answer. */
 const CAN_SCOOTER: ResponderScript = {
-  banner: 'ELM327 v1.5',
-  voltage: '13.1V',
-  vehicle: '6',
+  ...EMULATED,
   delay: 20,
   searchDelay: 600,
   replies: {
-    '0100': '7E8 06 41 00 BE 3E B8 11',
-    '0101': '7E8 06 41 01 82 07 65 04',
-    '03': '7E8 06 43 02 05 62 03 51',
-    '07': '7E8 02 47 00',
-    '0A': '7E8 03 7F 0A 11',
-    '010C': '7E8 04 41 0C 1A F8',
+    ...EMULATED.replies,
     '0105': '7E8 03 41 05 7B',
     '010F': '7E8 03 41 0F 46',
     '0111': '7E8 03 41 11 33',
     '010D': '7E8 03 41 0D 00',
     '0114': '7E8 04 41 14 5A FF',
-    '04': '7E8 01 44',
   },
-  afterClear: { '03': '7E8 02 43 00', '0101': '7E8 06 41 01 00 07 65 04' },
 };
 
 async function openReader(script: ResponderScript, { from = 'vehicle', answer }: { from?: 'vehicle' | 'codes'; answer?: (type: string, message: string) => boolean } = {}): Promise<AppPage> {
