@@ -129,7 +129,7 @@ function homeMarkup(): SafeHtml {
       <h2>🔧 Garażowa prawda dnia</h2>
       <p>Paliwo w baku i iskra na świecy to nie wszystko, jeśli pod kopułą wiatr. ⚡ Zanim wymienisz połowę skuterka lub motocykla metodą „na chybił trafił”, weź miernik do ręki i sprawdź masę. Fizyki nie oszukasz — zwłaszcza oporu elektrycznego i własnej leniwej diagnozy. 😎</p>
     </section>
-    <section class="card">
+    <section class="card home-later">
       <h2>🔍 Diagnoza</h2>
       <p class="small">Objawy • pytania • test • przyczyna</p>
       ${navButton('🌳 Drzewo objawów', 'diag')}
@@ -138,43 +138,43 @@ function homeMarkup(): SafeHtml {
         placeholder="🎙️ wpisz lub podyktuj objaw" aria-label="Objaw do wyszukania" data-input="searchSymptoms">
       <div id="symptomResults" aria-live="polite"></div>
     </section>
-    <section class="card">
+    <section class="card home-later">
       <h2>📷 Asystent zdjęć offline</h2>
       <p class="small">Zapis zdjęć części, checklisty i historia lokalna. Analiza AI wróci po konfiguracji.</p>
       ${navButton('📷 Otwórz asystenta zdjęć offline', 'photoAssistant')}
     </section>
-    <div class="notice">
+    <div class="notice home-later">
       <strong>⚠️ PRACA OFFLINE</strong>
       <p>Funkcje lokalne działają offline po pierwszym wejściu online. Analiza zdjęć AI jest chwilowo wyłączona; wróci po konfiguracji osobnego budżetu API.</p>
     </div>
-    <div class="tiles">
+    <div class="tiles home-later">
       ${tile('🔩', 'Dwusuw 2T', 'engine', '2T', 'Budowa silnika, typowe usterki i kontrola podzespołów.')}
       ${tile('⚙️', 'Czterosuw 4T', 'engine', '4T', 'Zawory, rozrząd, kompresja, smarowanie i objawy awarii.')}
       ${tile('🔄', 'CVT (Skutery)', 'engine', 'CVT', 'Wariator, rolki, pasek, sprzęgło i przeniesienie napędu.')}
       ${tile('🧪', 'Kalkulator 2T', 'mix', undefined, 'Oblicz proporcje oleju do paliwa dla mieszanki.')}
     </div>
     ${sectionLabel('Diagnostyka powiązana')}
-    <div class="tiles">
+    <div class="tiles home-later">
       ${tile('🧭', 'Diagnoza łączona', 'knowledge', undefined,
         `${counts.caseCards()} kart przypadków: silnik, paliwo, elektryka, bezpieczeństwo i CVT.`)}
       ${tile('🛠️', 'CVT — diagnostyka mechaniczna', 'knowledge', undefined, 'Pasek, rolki, wariator, sprzęgło, sprężyny, montaż i pomiary.')}
     </div>
     ${sectionLabel('Diagnostyka')}
-    <div class="stack">
+    <div class="stack home-later">
       ${navButton('🧾 Baza diagnostyczna (kody OBD)', 'obd')}
       ${navButton('🔧 Profile konkretnych silników', 'models')}
     </div>
     ${sectionLabel('Elektryka')}
-    <div class="tiles">
+    <div class="tiles home-later">
       ${tile('⚡', 'Elektryka — checklista', 'electric', undefined, 'Kontrola akumulatora, bezpieczników, ładowania i zapłonu.')}
       ${tile('🔌', 'Schematy elektryczne', 'schematics', undefined, 'Kolory przewodów, połączenia i podstawowe układy skutera.')}
     </div>
-    <div class="stack">
+    <div class="stack home-later">
       ${navButton('📏 Multimetr — procedury', 'multimeter')}
       <button type="button" class="btn" data-action="openElectricalDbFull">🔌 Baza instalacji elektrycznych (pełna)</button>
     </div>
     ${sectionLabel('Pojazdy i warsztat')}
-    <div class="tiles">
+    <div class="tiles home-later">
       ${tile('🛵', 'Kartoteka pojazdów', 'vehicles', undefined, 'Twoje skutery, dane techniczne, historia napraw i notatki.')}
       ${tile('⏰', 'Przeglądy', 'reminders', undefined, 'Terminy serwisów, przypomnienia i planowane czynności.')}
       ${tile('📝', 'Notatnik', 'notes', undefined, 'Szybkie notatki, obserwacje i własne wpisy.')}
@@ -184,7 +184,7 @@ function homeMarkup(): SafeHtml {
       ${tile('🧰', 'W warsztacie', 'visits', undefined, 'Przyjęte pojazdy: etap naprawy, czas w warsztacie, wydanie klientowi.')}
     </div>
     ${sectionLabel('Inne')}
-    <div class="tiles">
+    <div class="tiles home-later">
       ${tile('💰', 'Cennik części', 'shop', undefined, 'Ceny części, zamienniki i porównywanie kosztów.')}
       ${tile('📡', 'Kontakt i społeczność', 'contact', undefined, 'Wsparcie projektu, aktualizacje i przydatne linki.')}
     </div>

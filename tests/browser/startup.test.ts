@@ -45,7 +45,9 @@ describe('start-up', () => {
   it('lays home out once, for its first paint: no script of the page reads layout or moves focus before it', async () => {
     const events = await traceLoad(appUrl());
     const start = events.filter((event) => event.name === 'navigationStart' && event.args?.data?.documentLoaderURL?.startsWith('http')).at(-1)?.ts ?? 0;
-    const painted = events.find((event) => event.name === 'firstContentfulPaint' && event.ts > start)?.ts;
+    const shown = events.find((event) => event.name === 'firstContentfulPaint' && event.ts > start)?.ts ?? 0;
+    // The frame is painted on the page's thread first and shown a little later; the paint is what counts.
+    const painted = events.filter((event) => event.name === 'Paint' && event.ts > start && event.ts < shown).at(-1)?.ts;
     expect(painted).toBeGreaterThan(start);
     const before = events.filter((event) => event.ph === 'X' && event.ts >= start && event.ts < (painted ?? 0));
     const scripts = before.filter((event) => ['EvaluateScript', 'FunctionCall', 'TimerFire', 'FireAnimationFrame'].includes(event.name));
@@ -98,6 +100,85 @@ describe('start-up', () => {
     await page.locator('#lockScreen:not([hidden])').waitFor();
     expect(await page.evaluate(() => (window as unknown as { __homeSeen: boolean }).__homeSeen)).toBe(false);
     expect(await page.locator('#app').isHidden()).toBe(true);
+    await context.close();
+  });
+});
+
+describe("home's blocks below the first screen", () => {
+  /** Whether the element is rendered, or skipped until it comes near the screen. */
+  function rendered(page: import('playwright-core').Page, selector: string): Promise<boolean> {
+    return page.locator(selector).first().evaluate((element) => element.checkVisibility({ contentVisibilityAuto: true }));
+  }
+
+  it('wait to be laid out, while a screen reader reads home whole and in order, as with everything laid out', async () => {
+    const { page, context, errors } = await openApp(browser());
+    await page.locator('#screen .app-title').waitFor();
+    expect(await rendered(page, '.btn[data-view="catalog"]')).toBe(true);
+    expect(await rendered(page, '.tile[data-view="contact"] .tile-label')).toBe(false);
+    const waiting = await page.locator('#screen').ariaSnapshot();
+    expect(waiting).toContain('Kontakt i społeczność');
+    await page.addStyleTag({ content: '.home-later, .home-later > .tile { content-visibility: visible !important; }' });
+    expect(await rendered(page, '.tile[data-view="contact"] .tile-label')).toBe(true);
+    expect(await page.locator('#screen').ariaSnapshot()).toBe(waiting);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['on a phone', {}],
+    ['at 200 % zoom', { viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 }],
+  ])('come into view without a jump, scrolled to, jumped to the end, as an anchor and after a step back, %s', async (_, zoom) => {
+    const { page, context, errors } = await openApp(browser(), { context: zoom });
+    await page.locator('#screen .app-title').waitFor();
+    const moved = await page.evaluate(async () => {
+      const screen = document.getElementById('screen') as HTMLElement;
+      const frames = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      const jumps: number[] = [];
+      for (let y = 0; y < screen.scrollHeight; y += 250) {
+        screen.scrollTop = y;
+        const probe = document.elementFromPoint(195, 400);
+        const before = probe?.getBoundingClientRect().top ?? 0;
+        await frames();
+        if (Math.abs((probe?.getBoundingClientRect().top ?? 0) - before) > 1) jumps.push(y);
+      }
+      return jumps;
+    });
+    expect(moved).toEqual([]);
+
+    await page.reload();
+    await page.locator('#screen .app-title').waitFor();
+    const last = page.locator('.tile[data-view="contact"]');
+    const inScreen = () =>
+      last.evaluate((tile) => {
+        const screen = (document.getElementById('screen') as HTMLElement).getBoundingClientRect();
+        const box = tile.getBoundingClientRect();
+        return box.height > 100 && box.top >= screen.top - 1 && box.bottom <= screen.bottom + 1;
+      });
+    // A jump to the end (the End key, a dragged scroll bar) ends at the end, with the last tile whole.
+    await page.evaluate(() => {
+      const screen = document.getElementById('screen') as HTMLElement;
+      screen.scrollTop = screen.scrollHeight;
+    });
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const screen = document.getElementById('screen') as HTMLElement;
+          return screen.scrollHeight - screen.clientHeight - screen.scrollTop;
+        }),
+      )
+      .toBeLessThanOrEqual(1);
+    expect(await inScreen()).toBe(true);
+    const standing = await last.evaluate((tile) => Math.round(tile.getBoundingClientRect().top));
+    await last.click();
+    await page.locator('#screen h1, #screen h2').first().waitFor();
+    await page.goBack();
+    await expect.poll(() => last.evaluate((tile) => Math.round(tile.getBoundingClientRect().top))).toBe(standing);
+
+    await page.reload();
+    await page.locator('#screen .app-title').waitFor();
+    await last.evaluate((tile) => tile.scrollIntoView({ block: 'end' }));
+    await expect.poll(inScreen).toBe(true);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });
