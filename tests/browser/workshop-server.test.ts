@@ -8,6 +8,7 @@ import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { PHOTO_KIND, SYNCED_KEYS, docId } from '../../src/sync/docs';
 import { startCouch, ADMIN, type Couch } from './couch';
 import { openApp, useBrowser, type AppPage } from './support';
 import { joinServer } from './sync-phones';
@@ -139,8 +140,10 @@ describe('the server’s rules for what a phone writes', () => {
   const password = 'regula-haslo';
 
   beforeAll(async () => {
-    await couch.workshop('reguly', { [user]: password });
-    await couch.admin('PUT', '/reguly/_design/trybikon', { validate_doc_update: RULES });
+    for (const db of ['reguly', 'rodzaje']) {
+      await couch.workshop(db, { [user]: password });
+      await couch.admin('PUT', `/${db}/_design/trybikon`, { validate_doc_update: RULES });
+    }
   });
 
   const format2 = { format: 2, at: 1718000000000123, origin: 'k3j2h1x9aq' };
@@ -173,6 +176,14 @@ describe('the server’s rules for what a phone writes', () => {
     ['a cascade on a living vehicle', 'vehicle:v6', { ...format2, record: { id: 'v6' }, cascade: ['r1'] }, 'Pole "cascade" ma tylko usunięty pojazd.'],
     ['deleted other than true', 'note:n6', { ...format2, record: { id: 'n6' }, deleted: 'tak' }, 'Pole "deleted" może mieć tylko wartość true.'],
   ];
+
+  it('takes a document of every kind the app syncs', async () => {
+    const ids = [...SYNCED_KEYS.map((key) => docId(key, key === 'trybikon_workshop' ? 'card' : 'k1')), `${PHOTO_KIND}:pa_k1`];
+    for (const id of ids) {
+      const answer = await as(user, password, 'PUT', `/rodzaje/${id}`, { at: 1, record: { id: id.split(':')[1] } });
+      expect(answer.status, `${id}: ${JSON.stringify(answer.body)}`).toBe(201);
+    }
+  });
 
   it.each(cases)('%s (%s)', async (_what, id, doc, refused) => {
     const answer = await as(user, password, 'PUT', `/reguly/${encodeURIComponent(id)}`, doc);
