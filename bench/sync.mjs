@@ -134,8 +134,19 @@ async function joinWorkshop(p, address, user) {
   await p.page.locator('#syncUser').fill(user);
   await p.page.locator('#syncPassword').fill(`${user}-haslo`);
   const before = p.dialogs.length;
-  const start = Date.now();
+  let start = Date.now();
   await p.page.locator('[data-action="syncConnect"]').click();
+  // A server the page may not reach yet: the app starts again with the card filled in; the password is typed again
+  // and the join is timed from that second tap.
+  while (p.dialogs.length === before && (await p.page.locator('#syncAgain').count().catch(() => 0)) === 0) {
+    if (Date.now() - start > 60_000) throw new Error('the card neither joined nor started again for the new server');
+    await new Promise((done) => setTimeout(done, 20));
+  }
+  if (p.dialogs.length === before) {
+    await p.page.locator('#syncPassword').fill(`${user}-haslo`);
+    start = Date.now();
+    await p.page.locator('[data-action="syncConnect"]').click();
+  }
   while (!p.dialogs.slice(before).some((text) => text.startsWith('Połączono') || text.startsWith('Nie udało'))) {
     if (Date.now() - start > 600_000) throw new Error('joining took over 10 minutes');
     await new Promise((done) => setTimeout(done, 20));
