@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { contentPainted, median, throttle } from './lib.mjs';
 
 const ROUNDS = 21;
-const COLD_ROUNDS = 15;
+const COLD_ROUNDS = 21;
 
 const BLANK_PAGE = '<!doctype html><html lang="pl"><meta charset="utf-8"><title>blank</title><p>blank</p><script>navigator.serviceWorker.register("./sw.js")</script>';
 const BLANK_WORKER = `
@@ -36,8 +36,9 @@ function withoutEmoji(markup) {
 }
 
 /**
- * The floor: the app's page with its home screen as plain markup, as drawn,
- * and no script but the worker's registration (the blank page's worker).
+ * The floor: the app's page with its home screen as plain markup, as drawn
+ * for the first paint, and no script but the worker's registration (the
+ * blank page's worker).
  * Also the same floor without emoji, to show what drawing them costs.
  */
 async function prepareStaticHome(browser, baseUrl, distDir) {
@@ -48,6 +49,8 @@ async function prepareStaticHome(browser, baseUrl, distDir) {
     const copy = document.documentElement.cloneNode(true);
     for (const script of copy.querySelectorAll('script')) script.remove();
     copy.querySelector('meta[http-equiv]')?.remove();
+    // As the page's first frame has it: the blocks below the first screen wait for the first script.
+    copy.querySelector('#screen')?.classList.add('first-frame');
     const body = copy.querySelector('body');
     const register = document.createElement('script');
     register.textContent = 'navigator.serviceWorker.register("./sw.js")';
@@ -91,7 +94,7 @@ function row(label, { app: appRuns, blank: blankRuns, static: staticRuns, noEmoj
   return [
     `start-up ${label}: home drawn (LCP, CPU 4×, ${appRuns.length} runs)`,
     `${a.toFixed(1)} ms`,
-    `${(a / b).toFixed(2)}× blank (${b.toFixed(1)} ms); home as plain markup ${(s / b).toFixed(2)}× (${s.toFixed(1)} ms), without emoji ${(e / b).toFixed(2)}× (${e.toFixed(1)} ms); first paint is home in ${firstIsHome}/${appRuns.length}`,
+    `${(a / b).toFixed(2)}× blank (${b.toFixed(1)} ms), ${(a / s).toFixed(2)}× the floor; the floor (home as plain markup, no script) ${(s / b).toFixed(2)}× blank (${s.toFixed(1)} ms), without emoji ${(e / b).toFixed(2)}× (${e.toFixed(1)} ms); first paint is home in ${firstIsHome}/${appRuns.length}`,
   ];
 }
 

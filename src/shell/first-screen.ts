@@ -14,6 +14,7 @@ import { focusFirstScreen, markNav } from './router';
 import { writeClock } from './start';
 
 const MAIN_BLOCK = 'tbMain';
+const FIRST_FRAME = 'first-frame';
 
 let started = false;
 let drewHome = false;
@@ -21,6 +22,8 @@ let drewHome = false;
 function startMain(): void {
   if (started) return;
   started = true;
+  // Home's lower blocks were left out of the first paint; from now on they are laid out as they come near.
+  document.getElementById('screen')?.classList.remove(FIRST_FRAME);
   if (drewHome) focusFirstScreen();
   const block = document.getElementById(MAIN_BLOCK);
   if (!block) return;

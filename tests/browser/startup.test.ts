@@ -152,7 +152,8 @@ describe("home's blocks below the first screen", () => {
       last.evaluate((tile) => {
         const screen = (document.getElementById('screen') as HTMLElement).getBoundingClientRect();
         const box = tile.getBoundingClientRect();
-        return box.height > 100 && box.top >= screen.top - 1 && box.bottom <= screen.bottom + 1;
+        const drawn = tile.querySelector('.tile-label')?.checkVisibility({ contentVisibilityAuto: true }) === true;
+        return drawn && box.height > 100 && box.top >= screen.top - 1 && box.bottom <= screen.bottom + 1;
       });
     // A jump to the end (the End key, a dragged scroll bar) ends at the end, with the last tile whole.
     await page.evaluate(() => {
