@@ -154,10 +154,12 @@ function lockShown(): boolean {
 
 /**
  * Another window (or the sync) changed the stored records: read them again
- * and draw the current screen again where it stands.
+ * and draw the current screen again where it stands. The sync writes
+ * through the store, which keeps the register in memory current: it needs
+ * no second reading (`reload: false`).
  */
-export function recordsChangedElsewhere(): void {
-  reloadRecords({ writeRepaired: false });
+export function recordsChangedElsewhere({ reload = true }: { reload?: boolean } = {}): void {
+  if (reload) reloadRecords({ writeRepaired: false });
   // A locked window keeps the PIN it was locked with; it reads the new one when opened.
   if (!lockShown()) loadPin();
   const { view, arg } = currentView();

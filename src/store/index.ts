@@ -2,6 +2,11 @@ export {
   TRYBIKON_STORAGE_KEYS,
   ADDED_RECORD_KEYS,
   ALL_RECORD_KEYS,
+  DEVICE_RECORD_KEYS,
+  WORKSHOP_RECORD_KEYS,
+  SYNC_STATE_FIELD,
+  listEntryId,
+  listChange,
   state,
   load,
   loadList,
@@ -33,7 +38,7 @@ export {
   type VisitSeries,
 } from './device';
 export { entryId, entryRef, entryPosition, type EntryRef } from './entries';
-export type { StorageKey, AddedRecordKey, RecordKey, StoredRecord, Vehicle, Repair, NavItem, AppState } from './records';
+export type { StorageKey, AddedRecordKey, RecordKey, WorkshopRecordKey, ListChange, StoredRecord, Vehicle, Repair, NavItem, AppState } from './records';
 export { escapeHtml, displayText, field, plural, countOf } from './text';
 export { polishDate } from './dates';
 export {
@@ -47,6 +52,7 @@ export {
   paUpdateCase,
   paWipeDb,
   paAllCases,
+  paCaseKeys,
   paMakeId,
   paIsCaseId,
   paFixIds,

@@ -209,6 +209,14 @@ describe('case ids', () => {
     if (typeof id === 'string') expect(PA_CASE_ID_PATTERN.test(id)).toBe(expected);
   });
 
+  it('holds case ids to the one id rule of the register too, so no id is accepted here and renamed elsewhere', () => {
+    const longest = `pa_${'a'.repeat(57)}`;
+    expect(paIsCaseId(longest)).toBe(true);
+    // The pattern alone has no length limit; the register's rule stops at 60 characters.
+    expect(PA_CASE_ID_PATTERN.test(`${longest}b`)).toBe(true);
+    expect(paIsCaseId(`${longest}b`)).toBe(false);
+  });
+
   it('rewrites every case with a bad id under a new one, deleting the old key, and keeps good ids', async () => {
     await paDbRequest('readwrite', 'put', kase(123, { symptoms: 'stary numer' }));
     await paDbRequest('readwrite', 'put', kase('case-1', { symptoms: 'obcy' }));

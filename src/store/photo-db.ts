@@ -6,7 +6,7 @@
  * what was written.
  */
 import { closeCaseFieldsDb, fillCaseFields, keyPosition, mirrored, PA_FIELDS_DB_NAME, readCaseFields, type CaseFields, type CaseReader, type CaseWrite } from './case-fields';
-import type { StoredRecord } from './records';
+import { trybikonSafeId, type StoredRecord } from './records';
 
 export const PA_DB_NAME = 'trybikon_photo_assistant_v1';
 export const PA_DB_VERSION = 1;
@@ -356,10 +356,12 @@ export const PA_CASE_ID_PATTERN = /^pa_[a-z0-9_]+$/i;
 
 /**
  * The case id test. Only texts pass: a key that merely prints like an id
- * (a list holding one) could not be found again by that text.
+ * (a list holding one) could not be found again by that text. A case id is
+ * also a safe record id (at most 60 characters), so the register, the case
+ * store and the workshop sync accept exactly the same ids.
  */
 export function paIsCaseId(id: unknown): id is string {
-  return typeof id === 'string' && PA_CASE_ID_PATTERN.test(id);
+  return trybikonSafeId(id) && PA_CASE_ID_PATTERN.test(id);
 }
 
 /**
@@ -401,6 +403,11 @@ export function paNewestFirst<T>(rows: readonly T[]): T[] {
     const y = stampOf(b);
     return x < y ? 1 : x > y ? -1 : 0;
   });
+}
+
+/** The keys of every stored case, without reading the cases (their photos). */
+export function paCaseKeys(): Promise<IDBValidKey[]> {
+  return keysOfCases();
 }
 
 function keysOfCases(): Promise<IDBValidKey[]> {

@@ -7,6 +7,7 @@ import {
   reloadRecords,
   removeKeys,
   updateList,
+  listChange,
   writeText,
   repairRegister,
   resetStorageWarning,
@@ -251,6 +252,54 @@ describe('hearing about writes', () => {
       ['trybikon_log', 1],
       ['trybikon_shop', 1],
     ]);
+  });
+
+  it('tells what a change of a list did: entries added or edited, entries gone with their sync state, whole lists where it cannot tell', () => {
+    const v1 = { id: 'v1', brand: 'Yamaha', _sync: 'db|1-a|h1' };
+    const v2 = { id: 'v2', brand: 'Honda', _sync: 'db|2-b|h2' };
+    const v3 = { id: 'v3' };
+    const note = { text: 'bez id' };
+    const cases: [name: string, before: unknown[], after: unknown[], change: ReturnType<typeof listChange>][] = [
+      ['nothing changed', [v1, v2], [v1, v2], { changed: [], removed: [], unidentified: false }],
+      ['an added entry', [v1], [v1, v3], { changed: ['v3'], removed: [], unidentified: false }],
+      ['an edited entry is a change, not a removal', [v1, v2], [{ ...v1, brand: 'Aprilia' }, v2], { changed: ['v1'], removed: [], unidentified: false }],
+      ['a removed entry carries its sync state', [v1, v2], [v1], { changed: [], removed: [{ id: 'v2', state: 'db|2-b|h2' }], unidentified: false }],
+      ['a removed entry never synced', [v1, v3], [v1], { changed: [], removed: [{ id: 'v3', state: null }], unidentified: false }],
+      ['an entry without an id', [v1], [v1, note], { changed: [], removed: [], unidentified: true }],
+      ['checklist items by value', [0, 2], [0, 2, 5], { changed: ['5'], removed: [], unidentified: false }],
+      ['an unticked item', [0, 2], [2], { changed: [], removed: [{ id: '0', state: null }], unidentified: false }],
+      ['a list emptied', [v1, v2], [], { changed: [], removed: [{ id: 'v1', state: 'db|1-a|h1' }, { id: 'v2', state: 'db|2-b|h2' }], unidentified: false }],
+    ];
+    for (const [name, before, after, change] of cases) expect(listChange(before, after), name).toEqual(change);
+  });
+
+  it('hands each notice the change of an updated list, and none for a whole text', () => {
+    localStorage.setItem('trybikon_repairs', JSON.stringify([{ id: 'r1', repair: 'Pasek' }, { id: 'r2', repair: 'Świeca' }]));
+    const heard: unknown[] = [];
+    const stop = onRecordsWritten((key, change) => heard.push([key, change]));
+    updateList('trybikon_repairs', (list) => list.filter((repair) => (repair as { id: string }).id !== 'r1'));
+    writeText('trybikon_notes', '[]');
+    stop();
+    expect(heard).toEqual([
+      ['trybikon_repairs', { changed: [], removed: [{ id: 'r1', state: null }], unidentified: false }],
+      ['trybikon_notes', null],
+    ]);
+  });
+
+  it('keeps the register just written in memory without reading it back, unless an id needs the repair', () => {
+    localStorage.setItem('trybikon_vehicles', JSON.stringify([{ id: 'v1' }]));
+    localStorage.setItem('trybikon_repairs', JSON.stringify([{ id: 'r1', vehicleId: 'v1' }]));
+    loadRegister();
+    const added = { id: 'v2', brand: 'Romet' };
+    const getItem = vi.spyOn(localStorage, 'getItem');
+    updateList('trybikon_vehicles', (list) => [...list, added]);
+    expect(getItem).toHaveBeenCalledTimes(1);
+    expect(state.vehicles.at(-1)).toBe(added);
+    getItem.mockClear();
+    updateList('trybikon_vehicles', (list) => [...list, { id: 'z z' }]);
+    // An unsafe id from the change: the whole register is read and repaired as at start-up.
+    expect(getItem).toHaveBeenCalledWith('trybikon_repairs');
+    expect(state.vehicles.every((vehicle) => trybikonSafeId(vehicle.id))).toBe(true);
   });
 
   it('stays silent about failed writes and keeps a write good when a listener throws', () => {

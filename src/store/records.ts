@@ -33,6 +33,30 @@ export type RecordKey = StorageKey | AddedRecordKey;
 
 export const ALL_RECORD_KEYS: readonly RecordKey[] = [...TRYBIKON_STORAGE_KEYS, ...ADDED_RECORD_KEYS];
 
+/**
+ * Record keys whose entries stay on the phone that made them: the PIN
+ * record and the checklist ticks. They are kept and backed up, never shared.
+ */
+export const DEVICE_RECORD_KEYS = ['trybikon_pin', 'trybikon_checklist_done'] as const;
+
+export type WorkshopRecordKey = Exclude<RecordKey, (typeof DEVICE_RECORD_KEYS)[number]>;
+
+/**
+ * The record keys a workshop shares between its phones. The workshop sync
+ * takes its list from here, so a new key is synced by being added once.
+ */
+export const WORKSHOP_RECORD_KEYS: readonly WorkshopRecordKey[] = ALL_RECORD_KEYS.filter(
+  (key): key is WorkshopRecordKey => !(DEVICE_RECORD_KEYS as readonly string[]).includes(key),
+);
+
+/**
+ * The optional field in which a record of a shared key carries its sync
+ * state (which workshop database, which revision, what content then). It is
+ * the sync's own: screens, search, exports and reports never show it; the
+ * backup carries it, so a restore knows what was unchanged.
+ */
+export const SYNC_STATE_FIELD = '_sync';
+
 /** A stored record: its fields are whatever the store gave back. */
 export interface StoredRecord {
   [field: string]: unknown;
@@ -90,14 +114,66 @@ export function loadList(key: string): unknown[] {
 
 const RECORD_KEYS: ReadonlySet<string> = new Set(ALL_RECORD_KEYS);
 
-type WriteListener = (key: RecordKey) => void;
+/**
+ * What one write of a list changed, found by comparing the list that was
+ * read with the list that was written, entry by entry (by object identity,
+ * numbers by value), so nobody has to compare the whole register again.
+ */
+export interface ListChange {
+  /** Ids of the entries added or changed (checklist items: their numbers as text). */
+  changed: string[];
+  /** Entries gone from the list: their ids and the sync state they carried. */
+  removed: { id: string; state: string | null }[];
+  /** Some added, changed or removed entry has no id: only a look at the whole list tells what. */
+  unidentified: boolean;
+}
+
+/** The id of a list entry: an object's safe `id`, or a checklist item's number; null for anything else. */
+export function listEntryId(entry: unknown): string | null {
+  if (typeof entry === 'number') return Number.isInteger(entry) && entry >= 0 ? String(entry) : null;
+  if (entry === null || typeof entry !== 'object') return null;
+  const id = (entry as StoredRecord).id;
+  return trybikonSafeId(id) ? id : null;
+}
+
+function stateOf(entry: unknown): string | null {
+  const value = entry !== null && typeof entry === 'object' ? (entry as StoredRecord)[SYNC_STATE_FIELD] : undefined;
+  return typeof value === 'string' ? value : null;
+}
+
+/** `before` and `after` compared entry by entry: what a `change` of `updateList` did. */
+export function listChange(before: readonly unknown[], after: readonly unknown[]): ListChange {
+  const was = new Set(before);
+  const is = new Set(after);
+  const changed: string[] = [];
+  const removed: ListChange['removed'] = [];
+  let unidentified = false;
+  for (const entry of after) {
+    if (was.has(entry)) continue;
+    const id = listEntryId(entry);
+    if (id === null) unidentified = true;
+    else changed.push(id);
+  }
+  const stillThere = new Set(changed);
+  for (const entry of before) {
+    if (is.has(entry)) continue;
+    const id = listEntryId(entry);
+    if (id === null) unidentified = true;
+    // An edited entry is a new object under the same id: a change, not a removal.
+    else if (!stillThere.has(id)) removed.push({ id, state: stateOf(entry) });
+  }
+  return { changed, removed, unidentified };
+}
+
+/** `change` is null where the whole text of the key was written (restore, wipe, another window). */
+type WriteListener = (key: RecordKey, change: ListChange | null) => void;
 
 const writeListeners = new Set<WriteListener>();
 
 /**
  * Tells `listener` about every write of a record key made by this window
- * (other windows learn of them through the platform's storage event).
- * Returns the unsubscribe.
+ * (other windows learn of them through the platform's storage event), with
+ * what changed where the store knows it. Returns the unsubscribe.
  */
 export function onRecordsWritten(listener: WriteListener): () => void {
   writeListeners.add(listener);
@@ -106,11 +182,11 @@ export function onRecordsWritten(listener: WriteListener): () => void {
   };
 }
 
-function written(key: string): void {
+function written(key: string, change: ListChange | null = null): void {
   if (!RECORD_KEYS.has(key)) return;
   for (const listener of [...writeListeners]) {
     try {
-      listener(key as RecordKey);
+      listener(key as RecordKey, change);
     } catch (error) {
       // A listener's fault must not turn a good write into a failed one.
       console.error('TRYBIKON: obserwator zapisu', key, error);
@@ -277,8 +353,23 @@ export function loadRegister(): void {
   reloadRecords();
 }
 
-function isRegisterKey(key: RecordKey): boolean {
+function isRegisterKey(key: RecordKey): key is 'trybikon_vehicles' | 'trybikon_repairs' {
   return key === 'trybikon_vehicles' || key === 'trybikon_repairs';
+}
+
+/**
+ * The register list just written becomes the in-memory one, without reading
+ * the store again; only ids the start-up repair would rename make it read
+ * (and repair) the whole register.
+ */
+function adoptRegister(key: 'trybikon_vehicles' | 'trybikon_repairs', list: readonly unknown[]): void {
+  const records = list.filter(isRecord);
+  if (!records.every((record) => trybikonSafeId(record.id))) {
+    reloadRecords();
+    return;
+  }
+  if (key === 'trybikon_vehicles') state.vehicles = records as Vehicle[];
+  else state.repairs = records as Repair[];
 }
 
 /**
@@ -286,15 +377,22 @@ function isRegisterKey(key: RecordKey): boolean {
  * Another window of the app may have written the key since this one last
  * read it; changing a copy kept from earlier would undo that window's work.
  * The register lists come without the non-record elements the start-up
- * repair drops, and `state` is read afresh afterwards (also after a failed
- * write, so the screens never show what the store does not hold).
+ * repair drops, and `state` holds what was written (or, after a failed
+ * write, what the store holds, so the screens never show anything else).
+ * `change` returns new objects for the entries it changes and leaves the
+ * others as they are: the write notice tells the changed ones by identity.
  */
 export function updateList(key: RecordKey, change: (current: unknown[]) => unknown[]): boolean {
   const register = isRegisterKey(key);
   const stored = loadList(key);
-  const ok = store(key, change(register ? stored.filter(isRecord) : stored));
-  if (register) reloadRecords();
-  if (ok) written(key);
+  const before = register ? stored.filter(isRecord) : stored;
+  const after = change(before);
+  const ok = store(key, after);
+  if (register) {
+    if (ok) adoptRegister(key, after);
+    else reloadRecords();
+  }
+  if (ok) written(key, listChange(before, after));
   return ok;
 }
 

@@ -1,13 +1,18 @@
 /**
- * "⚠️ 2 wersje" beside a record kept in two versions, wherever a screen
+ * "⚠️ N wersje" beside a record kept in several versions, wherever a screen
  * draws a control for it. Screens know nothing of sync: the mark is added
  * after they draw, found by the record id their controls carry.
  */
-const BADGE_CLASS = 'sync-badge';
-const BADGE_TEXT = '⚠️ 2 wersje';
+import { countOf } from '../store';
 
-let marked = new Set<string>();
+const BADGE_CLASS = 'sync-badge';
+
+let marked = new Map<string, number>();
 let observer: MutationObserver | null = null;
+
+function versions(count: number): string {
+  return `⚠️ ${countOf(count, 'wersja', 'wersje', 'wersji')}`;
+}
 
 function badge(id: string, text: string, tag: 'span' | 'p'): HTMLElement {
   const element = document.createElement(tag);
@@ -19,27 +24,30 @@ function badge(id: string, text: string, tag: 'span' | 'p'): HTMLElement {
 
 function decorate(screen: HTMLElement): void {
   for (const old of screen.querySelectorAll<HTMLElement>(`.${BADGE_CLASS}`)) {
-    if (!marked.has(old.dataset.for ?? '')) old.remove();
+    const count = marked.get(old.dataset.for ?? '');
+    const text = count === undefined ? null : old.classList.contains('sync-badge-block') ? `${versions(count)} — wybierz jedną w ⚙️ Ustawieniach, na karcie synchronizacji.` : versions(count);
+    if (text === null) old.remove();
+    else if (old.textContent !== text) old.textContent = text;
   }
-  for (const id of marked) {
+  for (const [id, count] of marked) {
     const quoted = CSS.escape(id);
     // List entries (register, repair history) carry the id on their controls.
     for (const control of screen.querySelectorAll<HTMLElement>(`li [data-id="${quoted}"]`)) {
       const entry = control.closest<HTMLElement>('li');
       if (!entry || entry.querySelector(`.${BADGE_CLASS}`)) continue;
-      entry.append(badge(id, BADGE_TEXT, 'span'));
+      entry.append(badge(id, versions(count), 'span'));
     }
     // The vehicle's own card names it once, at its top.
     const detail = screen.querySelector<HTMLElement>(`[data-vehicle-detail="${quoted}"]`);
     if (detail && !screen.querySelector(`.sync-badge-block[data-for="${quoted}"]`)) {
-      detail.after(badge(id, `${BADGE_TEXT} — wybierz jedną w ⚙️ Ustawieniach, na karcie synchronizacji.`, 'p'));
+      detail.after(badge(id, `${versions(count)} — wybierz jedną w ⚙️ Ustawieniach, na karcie synchronizacji.`, 'p'));
     }
   }
 }
 
-/** Marks the records with these ids from now on, on every screen drawn. */
-export function markConflicts(ids: readonly string[]): void {
-  marked = new Set(ids);
+/** Marks the records with these ids (record id → number of versions) from now on, on every screen drawn. */
+export function markConflicts(ids: ReadonlyMap<string, number>): void {
+  marked = new Map(ids);
   const screen = document.getElementById('screen');
   if (!screen) return;
   if (!observer) {

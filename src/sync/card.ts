@@ -4,6 +4,7 @@
  * versions and "⏸️ Rozłącz" while it does.
  */
 import { html, type SafeHtml } from '../shell';
+import { countOf } from '../store';
 import { isPaused, type ConflictInfo, type SyncConfig, type SyncStatus, type SyncTarget } from './config';
 
 /** Said once, on the card drawn after the reload that lets the page reach a newly chosen server. */
@@ -41,24 +42,85 @@ export function statusLine(status: SyncStatus): string {
   }
 }
 
+function records(count: number): string {
+  return countOf(count, 'rekord', 'rekordy', 'rekordów');
+}
+
+/** Lines about records left on the server untouched: a newer format, or beyond what this phone takes. */
+export function heldLines(status: SyncStatus): string[] {
+  const lines: string[] = [];
+  if (status.newer) lines.push(`Zaktualizuj aplikację, aby zsynchronizować ${records(status.newer)}.`);
+  if (status.refused) {
+    lines.push(`Odrzucono ${records(status.refused)} z serwera (za duże lub uszkodzone): nie zapisano ich na tym telefonie, na serwerze zostały bez zmian.`);
+  }
+  return lines;
+}
+
+export function versionsText(count: number): string {
+  return `⚠️ ${countOf(count, 'wersja', 'wersje', 'wersji')}`;
+}
+
+function choiceGroup(name: string, legend: string, options: readonly { value: string; label: string; field?: string }[]): SafeHtml {
+  return html`<fieldset class="sync-choice">
+    <legend>${legend}</legend>
+    ${options.map(
+      (option, index) =>
+        html`<label class="sync-option"><input type="radio" name="${name}" value="${option.value}" ${index === 0 ? 'checked' : ''} ${option.field === undefined ? '' : html`data-field="${option.field}"`}> ${option.label}</label>`,
+    )}
+  </fieldset>`;
+}
+
 function conflictRow(conflict: ConflictInfo): SafeHtml {
-  return html`<li class="sync-conflict">
-    <p><b>⚠️ 2 wersje</b> — ${conflict.label}</p>
-    <p class="small">Widoczna: ${conflict.shown}</p>
-    <p class="small">Druga: ${conflict.other}</p>
-    <button type="button" class="btn" data-action="syncKeepShown" data-doc="${conflict.docId}">Zostaw widoczną</button>
-    <button type="button" class="btn" data-action="syncPickOther" data-doc="${conflict.docId}">Wybierz drugą wersję</button>
+  // Named by the record, so a choice being made survives other rows coming and going.
+  const name = `syncChoice ${conflict.docId}`;
+  const deletion =
+    conflict.deletion === 'edit'
+      ? choiceGroup(`${name} keep`, 'Rekord', [
+          { value: 'keep', label: 'zostaje, ze zmianami' },
+          { value: 'delete', label: 'usunięty na innym telefonie' },
+        ])
+      : conflict.deletion === 'repairs'
+        ? choiceGroup(`${name} keep`, `Pojazd usunięty na innym telefonie, a na innym dopisano do niego ${conflict.repairs === 1 ? 'naprawę' : countOf(conflict.repairs ?? 0, 'naprawę', 'naprawy', 'napraw')}`, [
+            { value: 'keep', label: 'zostaje, ze wszystkimi naprawami' },
+            { value: 'delete', label: 'usuń go razem z naprawami' },
+          ])
+        : '';
+  return html`<li class="sync-conflict" data-doc="${conflict.docId}" data-revs="${conflict.revs.join(' ')}">
+    <p><b>${versionsText(conflict.versions)}</b> — ${conflict.label}</p>
+    ${deletion}
+    ${conflict.fields.map((field, index) =>
+      choiceGroup(
+        `${name} ${index}`,
+        field.label,
+        field.options.map((label, option) => ({ value: String(option), label, field: field.field })),
+      ),
+    )}
+    <button type="button" class="btn" data-action="syncResolve">✔️ Zapisz wybór</button>
   </li>`;
 }
 
-/** The part of the card that follows the engine: redrawn in place on every report. */
+/** The records in several versions, with a choice per field; redrawn only when they change. */
+export function conflictsMarkup(status: SyncStatus): SafeHtml {
+  if (!status.conflicts.length) return html``;
+  return html`<p class="small">Te rekordy zmieniono na kilku telefonach naraz. Listy pokazują pierwszą wersję; wybierz, co ma zostać — wybór trafi na wszystkie telefony.</p>
+    <ul class="sync-conflicts">${status.conflicts.map(conflictRow)}</ul>`;
+}
+
+/** What identifies the conflict list drawn: the records and the versions shown. */
+export function conflictsKey(status: SyncStatus): string {
+  return status.conflicts.map((conflict) => `${conflict.docId} ${conflict.revs.join(',')}`).join('\n');
+}
+
+/** The part of the card that follows the engine: the status line and held records in place, the conflicts when they change. */
 export function liveMarkup(status: SyncStatus): SafeHtml {
   return html`<p class="small" id="syncStatus" role="status">${statusLine(status)}</p>
-    ${status.conflicts.length
-      ? html`<p class="small">Te rekordy zmieniono na dwóch telefonach naraz. Widać wersję wybraną przez serwer; druga czeka na Twój wybór.</p>
-          <ul class="sync-conflicts">${status.conflicts.map(conflictRow)}</ul>`
-      : ''}`;
+    <div id="syncHeld">${heldLines(status).map((line) => html`<p class="small sync-held">${line}</p>`)}</div>
+    <div id="syncConflicts">${conflictsMarkup(status)}</div>`;
 }
+
+/** What a restore of a backup does on a phone that syncs, said before anyone tries it. */
+export const RESTORE_NOTE =
+  'Przywrócenie kopii zapasowej na tym telefonie: rekordy niezmienione od synchronizacji przyjmą stan z serwera (usunięte na innych telefonach nie wrócą), a te, które różnią się od warsztatu, pojawią się tu jako wersje do wyboru. Z serwera nic nie zniknie.';
 
 function field(id: string, label: string, type: string, autocomplete: string, value = ''): SafeHtml {
   return html`<label class="sync-field" for="${id}">${label}
@@ -89,6 +151,7 @@ export function syncCard(config: SyncConfig | null, status: SyncStatus | null, j
           ${field('syncPassword', 'Hasło', 'password', 'current-password')}
           <button type="button" class="btn" data-action="syncConnect">🔗 Połącz</button>`
       : ''}
+    <p class="small">${RESTORE_NOTE}</p>
     <button type="button" class="btn" data-action="syncDisconnect">⏸️ Rozłącz</button>
   </section>`;
 }

@@ -160,6 +160,10 @@ export interface SyncStatus {
   conflicts: ConflictInfo[];
   /** Set while a pass or a replication step fails: a short Polish line saying what failed; cleared by the next success. */
   failure?: string;
+  /** Records on the server in a format newer than this app knows: left untouched until the app is updated. */
+  newer?: number;
+  /** Records on the server this phone refused (over the size limits or malformed): left untouched there. */
+  refused?: number;
 }
 
 /**
@@ -177,12 +181,35 @@ export function isPaused(status: Pick<SyncStatus, 'state'>): boolean {
   return status.state === 'denied' || status.state === 'expired';
 }
 
+/** One field that versions changed differently: the values offered, the first one shown in the lists. */
+export interface ConflictField {
+  field: string;
+  label: string;
+  options: string[];
+}
+
 export interface ConflictInfo {
   docId: string;
   /** A short description of the record, e.g. "Pojazd: Yamaha Aerox". */
   label: string;
-  shown: string;
-  other: string;
+  /** Different versions: "⚠️ N wersje". */
+  versions: number;
+  /** The versions drawn; a choice settles exactly these (one that came later stays, and is shown next). */
+  revs: string[];
+  fields: ConflictField[];
+  /**
+   * `edit`: deleted on another phone while changed here or elsewhere;
+   * `repairs`: a vehicle deleted on another phone, to which repairs were added meanwhile.
+   */
+  deletion: 'edit' | 'repairs' | null;
+  /** For `repairs`: how many repairs point at the vehicle. */
+  repairs?: number;
+}
+
+/** The user's choice in a conflict: an option per field (by its place in `options`), and whether the record stays. */
+export interface ConflictChoice {
+  fields: Record<string, number>;
+  keep?: boolean;
 }
 
 export interface ConnectRequest {
@@ -197,10 +224,57 @@ export type ConnectResult = { ok: true; came: number; went: number } | { ok: fal
 export interface SyncEngine {
   connect(request: ConnectRequest): Promise<ConnectResult>;
   resume(config: SyncConfig): Promise<void>;
-  disconnect(): Promise<void>;
-  resolveConflict(docId: string, keepShown: boolean): Promise<void>;
+  /** Stops syncing; the replication copy is kept for a later return to the same workshop unless `dropCopy`. */
+  disconnect(options?: { dropCopy?: boolean }): Promise<void>;
+  resolveConflict(docId: string, revs: readonly string[], choice: ConflictChoice): Promise<void>;
   status(): SyncStatus;
 }
 
 export const SYNC_GLOBAL = '__trybikonSync';
 export const SYNC_DB_NAME = 'trybikon_sync';
+
+/**
+ * What this phone did while the engine may not have been there to see it
+ * (before the sync file loaded, in another window, or just before the page
+ * closed): records deleted (with the sync state they carried), photo cases
+ * changed, and record keys written whole (a restore). The page writes it
+ * beside the sync settings; the engine empties what it has handled.
+ */
+export const SYNC_OUTBOX_KEY = 'trybikon_sync_outbox';
+
+export interface SyncOutbox {
+  /** "<record key>|<record id>" → the sync state the deleted record carried. */
+  removed: Record<string, string>;
+  cases: string[];
+  whole: string[];
+}
+
+function emptyOutbox(): SyncOutbox {
+  return { removed: {}, cases: [], whole: [] };
+}
+
+export function readOutbox(): SyncOutbox {
+  try {
+    const value: unknown = JSON.parse(localStorage.getItem(SYNC_OUTBOX_KEY) ?? 'null');
+    if (value === null || typeof value !== 'object') return emptyOutbox();
+    const { removed, cases, whole } = value as Partial<SyncOutbox>;
+    return {
+      removed: removed !== null && typeof removed === 'object' && !Array.isArray(removed) ? removed : {},
+      cases: Array.isArray(cases) ? cases.filter((id): id is string => typeof id === 'string') : [],
+      whole: Array.isArray(whole) ? whole.filter((key): key is string => typeof key === 'string') : [],
+    };
+  } catch {
+    return emptyOutbox();
+  }
+}
+
+export function updateOutbox(change: (outbox: SyncOutbox) => void): void {
+  const outbox = readOutbox();
+  change(outbox);
+  try {
+    if (!Object.keys(outbox.removed).length && !outbox.cases.length && !outbox.whole.length) localStorage.removeItem(SYNC_OUTBOX_KEY);
+    else localStorage.setItem(SYNC_OUTBOX_KEY, JSON.stringify(outbox));
+  } catch (error) {
+    console.error('TRYBIKON: nie udało się zapisać kolejki synchronizacji', error instanceof Error ? error.name : '');
+  }
+}

@@ -1,72 +1,114 @@
 import { describe, expect, it } from 'vitest';
 import { parseTarget } from './connect';
-import { buildList, buildMirror, docId, isSyncedKey, keyOfDoc, keySpec, planLocal, recordHash, versionSummary, type Mirror, type Winner } from './docs';
+import { LIMITS, contentHash, decodeLeaf, docIdOf, entryIdOf, isRetiredDoc, parseDocId, parseState, shownValue, stateText, withState, type Kind, type RawDoc } from './docs';
+import { decodeCase, encodeCase } from './photos';
 
-const VEHICLES = keySpec('trybikon_vehicles');
+const photo = (seed: string) => `data:image/jpeg;base64,${btoa(seed.repeat(30))}`;
 
-function winner(id: string, rev: string, record: unknown, at = 1): Winner {
-  return { id: `vehicle:${id}`, rev, at, record };
-}
+describe('document ids: the one id rule of the store, per kind', () => {
+  it('takes exactly the ids the register and the case store keep, and no foreign kind', () => {
+    const cases: [docId: string, parsed: { kind: Kind; id: string } | null][] = [
+      ['vehicle:lx2k3j9a8b7c6d5', { kind: 'trybikon_vehicles', id: 'lx2k3j9a8b7c6d5' }],
+      ['repair:R_1-a', { kind: 'trybikon_repairs', id: 'R_1-a' }],
+      ['price:n1', { kind: 'trybikon_shop', id: 'n1' }],
+      ['workshop:card', { kind: 'trybikon_workshop', id: 'card' }],
+      ['workshop:other', null],
+      ['visit:w-12', { kind: 'trybikon_visits', id: 'w-12' }],
+      ['part:p1', { kind: 'trybikon_price_parts', id: 'p1' }],
+      // Checklist ticks stay on their phone: no kind of the workshop any more.
+      ['checklist:0', null],
+      ['photo:pa_m7y3k2qd_x81f0a2c', { kind: 'photo', id: 'pa_m7y3k2qd_x81f0a2c' }],
+      ['photo:case-1', null],
+      // Ids the register would rename (dot, space, quote, over 60 characters) never become documents of their own.
+      ['vehicle:a.b', null],
+      ['vehicle:a b', null],
+      ['vehicle:a"b', null],
+      [`vehicle:${'x'.repeat(61)}`, null],
+      [`photo:pa_${'x'.repeat(58)}`, null],
+      ['invoice:1', null],
+      ['_design/trybikon', null],
+      ['vehicle', null],
+    ];
+    for (const [docId, parsed] of cases) expect(parseDocId(docId), docId).toEqual(parsed);
+    expect(docIdOf('trybikon_shop', 'n1')).toBe('price:n1');
+    expect([entryIdOf('trybikon_workshop', { name: 'A' }), entryIdOf('trybikon_notes', { text: 'bez id' })]).toEqual(['card', null]);
+    expect([isRetiredDoc('checklist:2'), isRetiredDoc('vehicle:v1')]).toEqual([true, false]);
+  });
+});
 
-function winners(...list: Winner[]): Map<string, Winner> {
-  return new Map(list.map((entry) => [entry.id, entry]));
-}
+describe('what this phone takes from a server', () => {
+  const vehicle = (extra: Record<string, unknown> = {}): RawDoc => ({ _id: 'vehicle:v1', _rev: '2-ab', format: 2, at: 1, record: { id: 'v1', brand: 'Yamaha' }, origin: 'o1', ...extra });
+  const big = 'x'.repeat(LIMITS.docChars);
 
-function mirrorOf(...list: Winner[]): Mirror {
-  return buildMirror(list);
-}
-
-const v1 = { id: 'v1', brand: 'Yamaha' };
-const v1edited = { id: 'v1', brand: 'Yamaha', mileage: '100' };
-const v1remote = { id: 'v1', brand: 'Yamaha', mileage: '200' };
-
-describe('what a device changed since it last wrote a list', () => {
-  const cases: [name: string, stored: unknown[], mirror: Mirror, docs: Map<string, Winner>, ops: unknown[]][] = [
-    ['nothing changed', [v1], mirrorOf(winner('v1', '1-a', v1)), winners(winner('v1', '1-a', v1)), []],
-    ['a new record', [v1], {}, winners(), [{ op: 'put', id: 'vehicle:v1' }]],
-    ['an edit on the revision last seen', [v1edited], mirrorOf(winner('v1', '1-a', v1)), winners(winner('v1', '1-a', v1)), [{ op: 'put', id: 'vehicle:v1', rev: '1-a' }]],
-    [
-      'an edit while another device changed it too: a second version beside it',
-      [v1edited],
-      mirrorOf(winner('v1', '1-a', v1)),
-      winners(winner('v1', '2-b', v1remote)),
-      [{ op: 'branch', id: 'vehicle:v1', parentRev: '1-a' }],
-    ],
-    ['an arrival not yet written into the list is no local change', [v1], mirrorOf(winner('v1', '1-a', v1)), winners(winner('v1', '2-b', v1remote)), []],
-    ['a deletion of the revision last seen', [], mirrorOf(winner('v1', '1-a', v1)), winners(winner('v1', '1-a', v1)), [{ op: 'delete', id: 'vehicle:v1', rev: '1-a' }]],
-    ['a deletion of a record changed elsewhere meanwhile keeps that change', [], mirrorOf(winner('v1', '1-a', v1)), winners(winner('v1', '2-b', v1remote)), []],
-    ['a record deleted elsewhere and untouched here goes', [v1], mirrorOf(winner('v1', '1-a', v1)), winners(), []],
-    ['a record deleted elsewhere but edited here comes back', [v1edited], mirrorOf(winner('v1', '1-a', v1)), winners(), [{ op: 'put', id: 'vehicle:v1' }]],
-    ['joining with a different record under the same id keeps both versions', [v1edited], {}, winners(winner('v1', '3-c', v1remote)), [{ op: 'branch', id: 'vehicle:v1' }]],
-    ['joining with the same record under the same id adopts it', [v1remote], {}, winners(winner('v1', '3-c', v1remote)), []],
-  ];
-  it.each(cases)('%s', (_name, stored, mirror, docs, ops) => {
-    const plan = planLocal(VEHICLES, stored, mirror, docs, 1000, () => 'new');
-    expect(plan.writes).toEqual(ops.map((op) => expect.objectContaining(op)));
+  it('reads its own format and the previous app’s, leaves a newer one alone and refuses anything malformed or too big', () => {
+    const cases: [name: string, kind: Kind, id: string, doc: RawDoc, outcome: 'leaf' | 'newer' | 'refused'][] = [
+      ['a record', 'trybikon_vehicles', 'v1', vehicle(), 'leaf'],
+      ['a soft deletion', 'trybikon_vehicles', 'v1', vehicle({ deleted: true, deletion: 'd1 o1', cascade: ['r1'] }), 'leaf'],
+      ['the previous app’s document, without a format', 'trybikon_vehicles', 'v1', { _id: 'vehicle:v1', _rev: '1-a', at: 1, record: { id: 'v1' } }, 'leaf'],
+      ['a newer format', 'trybikon_vehicles', 'v1', vehicle({ format: 3 }), 'newer'],
+      ['an unknown format', 'trybikon_vehicles', 'v1', vehicle({ format: '2' }), 'newer'],
+      ['a record that is a list', 'trybikon_vehicles', 'v1', vehicle({ record: ['v1'] }), 'refused'],
+      ['a record that is text', 'trybikon_vehicles', 'v1', vehicle({ record: 'v1' }), 'refused'],
+      ['a record under another id', 'trybikon_vehicles', 'v1', vehicle({ record: { id: 'v2' } }), 'refused'],
+      ['a record carrying a phone’s sync state', 'trybikon_vehicles', 'v1', vehicle({ record: { id: 'v1', _sync: 'x|1-a|h' } }), 'refused'],
+      ['over the size limit', 'trybikon_vehicles', 'v1', vehicle({ record: { id: 'v1', mods: big } }), 'refused'],
+      ['just within the size limit', 'trybikon_vehicles', 'v1', vehicle({ record: { id: 'v1', mods: big.slice(0, LIMITS.docChars - 120) } }), 'leaf'],
+      ['change tags that are not tags', 'trybikon_vehicles', 'v1', vehicle({ tags: { brand: '<b>' } }), 'refused'],
+      ['a cascade of ids the register would not keep', 'trybikon_vehicles', 'v1', vehicle({ cascade: ['a b'] }), 'refused'],
+      ['an attachment on a record', 'trybikon_vehicles', 'v1', vehicle({ _attachments: { a: { content_type: 'image/jpeg', length: 10, stub: true } } }), 'refused'],
+    ];
+    for (const [name, kind, id, doc, outcome] of cases) {
+      const leaf = decodeLeaf(kind, id, doc);
+      expect(typeof leaf === 'string' ? leaf : 'leaf', name).toBe(outcome);
+    }
   });
 
-  it('gives records without an id one of their own and keeps every field', () => {
-    const note = { vin: '', text: 'Olej', date: '1.01.2024, 10:00:00' };
-    const plan = planLocal(keySpec('trybikon_notes'), [note, null, 'x'], {}, winners(), 1000, () => 'n1');
-    expect(plan.idsGiven).toBe(true);
-    expect(plan.list).toEqual([{ ...note, id: 'n1' }]);
-    expect(plan.writes).toEqual([{ op: 'put', id: 'note:n1', at: 1000000, record: { ...note, id: 'n1' } }]);
+  it('refuses photo cases with more than three photos or an attachment over 2 MB', () => {
+    const photoDoc = (photos: number, bytes: number): RawDoc => ({
+      _id: 'photo:pa_1',
+      _rev: '1-a',
+      format: 2,
+      at: 1,
+      origin: 'o',
+      record: { id: 'pa_1', photos: Array.from({ length: photos }, (_, n) => ({ name: `${n}.jpg`, type: 'image/jpeg', dataUrl: `attachment:p-${n}` })) },
+      _attachments: Object.fromEntries(Array.from({ length: Math.min(photos, 4) }, (_, n) => [`p-${n}`, { content_type: 'image/jpeg', length: bytes, stub: true }])),
+    });
+    const outcome = (doc: RawDoc) => {
+      const leaf = decodeLeaf('photo', 'pa_1', doc);
+      return typeof leaf === 'string' ? leaf : 'leaf';
+    };
+    expect([outcome(photoDoc(3, LIMITS.attachmentBytes)), outcome(photoDoc(4, 1000)), outcome(photoDoc(1, LIMITS.attachmentBytes + 1))]).toEqual(['leaf', 'refused', 'refused']);
+  });
+});
+
+describe('photo cases as documents', () => {
+  it('carry each photo as an attachment named by its content and come back field for field', () => {
+    const record = { id: 'pa_1', createdAt: '2024-01-01T00:00:00.000Z', symptoms: 'Wyciek', photos: [{ name: 'a.jpg', type: 'image/jpeg', dataUrl: photo('a') }, { name: 'b.jpg', type: 'image/jpeg', dataUrl: photo('b') }], checklist: [] };
+    const encoded = encodeCase(record);
+    expect(Object.keys(encoded.attachments)).toHaveLength(2);
+    expect(JSON.stringify(encoded.record)).not.toContain('base64');
+    expect(encodeCase({ ...record }).record).toEqual(encoded.record);
+    const back = decodeCase({ record: encoded.record, attachments: encoded.attachments });
+    expect(JSON.stringify(back)).toBe(JSON.stringify(record));
+    // A photo naming an attachment the version lacks, or one that is no image, is not taken.
+    expect(decodeCase({ record: encoded.record, attachments: {} })).toBeNull();
+    const [first] = Object.keys(encoded.attachments);
+    expect(decodeCase({ record: encoded.record, attachments: { ...encoded.attachments, [first ?? '']: { content_type: 'text/html', data: 'PGI+' } } })).toBeNull();
+  });
+});
+
+describe('the sync state a record carries', () => {
+  it('names the workshop database, the revision and the content hash, and means nothing for another database', () => {
+    const state = { db: 'k2f9x1', rev: '3-9a7f', hash: contentHash({ id: 'v1' }) };
+    const record = withState({ id: 'v1', _sync: 'old|1-a|b' }, state) as Record<string, unknown>;
+    expect(record).toEqual({ id: 'v1', _sync: stateText(state) });
+    expect(parseState(record._sync, 'k2f9x1')).toEqual(state);
+    expect(parseState(record._sync, 'inna')).toBeNull();
+    expect([parseState('k2f9x1|3-9a7f', 'k2f9x1'), parseState(42, 'k2f9x1'), parseState('k2f9x1|rev|<b>', 'k2f9x1')]).toEqual([null, null, null]);
   });
 
-  it('leaves the checklist ticks on the phone and takes the workshop card as one record', () => {
-    expect(isSyncedKey('trybikon_checklist_done')).toBe(false);
-    expect(keyOfDoc('checklist:2')).toBeNull();
-    expect(['trybikon_visits', 'trybikon_price_parts'].map((key) => isSyncedKey(key) && docId(key, 'x1'))).toEqual(['visit:x1', 'part:x1']);
-    expect(planLocal(keySpec('trybikon_workshop'), [{ name: 'A' }, { name: 'B' }], {}, winners(), 1, () => '').writes.map((w) => w.id)).toEqual([
-      'workshop:card',
-    ]);
-  });
-
-  it('builds the same list from the same documents on every device', () => {
-    const docs = [winner('b', '1-x', 'B', 5), winner('a', '1-y', 'A', 5), winner('c', '1-z', 'C', 1)];
-    expect(buildList(docs)).toEqual(['C', 'A', 'B']);
-    expect(buildList([...docs].reverse())).toEqual(['C', 'A', 'B']);
-    expect(buildMirror(docs).a).toEqual({ rev: '1-y', hash: recordHash('A') });
+  it('shows a field’s value in a conflict as the forms do, briefly', () => {
+    expect([shownValue('mileage', ''), shownValue('photos', [1, 2]), shownValue('mods', 'x'.repeat(200)).length]).toEqual(['—', '2', 120]);
   });
 });
 
@@ -85,12 +127,3 @@ describe('the database address', () => {
   });
 });
 
-describe('the two versions side by side', () => {
-  it('names the fields that differ as the forms do', () => {
-    expect(versionSummary({ id: 'v', brand: 'Yamaha', mileage: '100', mods: '' }, { id: 'v', brand: 'Yamaha', mileage: '200', mods: 'tłumik' })).toBe(
-      'Przebieg: 100 · Modyfikacje / uwagi: —',
-    );
-    expect(versionSummary({ id: 'v' }, { id: 'v', color: 'red' })).toBe('color: —');
-    expect(versionSummary({ id: 'v' }, { id: 'v' })).toBe('bez różnic w treści');
-  });
-});

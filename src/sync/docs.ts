@@ -1,35 +1,24 @@
 /**
- * Records as CouchDB documents, and the comparison of a record list with
- * the documents that decides what changed on this device. Pure: the
+ * Records as CouchDB documents: which kinds exist and how their ids look,
+ * what a document must be before this phone takes it (format, size, shape),
+ * the content hashes and the sync state each record carries. Pure: the
  * engine does the reading and writing.
  *
- * One document per record: `_id` is the record kind and the record's id,
- * `at` orders the list the same way on every device, `record` is the
- * record exactly as stored. The mirror remembers, per record id, which
- * revision this device last wrote into its list and a hash of the record
- * as it was then, so an edit, a deletion and an arrival can be told apart.
+ * One document per record: `_id` is the kind and the record's id, `record`
+ * the record as stored (without its sync state), `at` the order of the list,
+ * `format` 2; a deletion is a revision with `deleted: true` that keeps the
+ * last record. How versions merge is in merge.ts. The checklist ticks are
+ * not shared: they belong to the phone that made them.
  */
+import { SYNC_STATE_FIELD, WORKSHOP_RECORD_KEYS, paIsCaseId, trybikonSafeId, type WorkshopRecordKey } from '../store';
 
-/**
- * The checklist ticks are not among them: they belong to the phone that
- * made them. Checklist documents older phones left on the server are of no
- * kind read here and stay untouched.
- */
-export const SYNCED_KEYS = [
-  'trybikon_workshop',
-  'trybikon_notes',
-  'trybikon_log',
-  'trybikon_shop',
-  'trybikon_reminders',
-  'trybikon_vehicles',
-  'trybikon_repairs',
-  'trybikon_visits',
-  'trybikon_price_parts',
-] as const;
+export const SYNCED_KEYS = WORKSHOP_RECORD_KEYS;
+export type SyncedKey = WorkshopRecordKey;
 
-export type SyncedKey = (typeof SYNCED_KEYS)[number];
+export const PHOTO_KIND = 'photo';
+export const FORMAT = 2;
 
-const KIND: Readonly<Record<SyncedKey, string>> = {
+const KIND_OF_KEY: Readonly<Record<SyncedKey, string>> = {
   trybikon_workshop: 'workshop',
   trybikon_notes: 'note',
   trybikon_log: 'log',
@@ -41,45 +30,72 @@ const KIND: Readonly<Record<SyncedKey, string>> = {
   trybikon_price_parts: 'part',
 };
 
-export const PHOTO_KIND = 'photo';
+/**
+ * Kinds older phones wrote that this version no longer shares (checklist
+ * ticks now stay on their phone): passed over without a word, left untouched.
+ */
+const RETIRED_PREFIXES: ReadonlySet<string> = new Set(['checklist']);
 
-/** The workshop card is one per workshop: every device writes the same document. */
-const WORKSHOP_CARD_ID = 'card';
+export function isRetiredDoc(docId: string): boolean {
+  return RETIRED_PREFIXES.has(docId.slice(0, docId.indexOf(':')));
+}
+
+export type Kind = SyncedKey | typeof PHOTO_KIND;
+
+/** The workshop card is one per workshop: every phone writes the same document. */
+export const WORKSHOP_CARD_ID = 'card';
+
+/** The limits of what this phone takes from a server (the server's own validation holds the same numbers). */
+export const LIMITS = {
+  /** Characters of a document's JSON without its attachments. */
+  docChars: 65_536,
+  /** Bytes of one attachment. */
+  attachmentBytes: 2 * 1024 * 1024,
+  photosPerCase: 3,
+} as const;
 
 export function isSyncedKey(key: string): key is SyncedKey {
   return (SYNCED_KEYS as readonly string[]).includes(key);
 }
 
-export function kindOf(key: SyncedKey): string {
-  return KIND[key];
+export function prefixOf(kind: Kind): string {
+  return kind === PHOTO_KIND ? PHOTO_KIND : KIND_OF_KEY[kind];
 }
 
-export function docId(key: SyncedKey, id: string): string {
-  return `${KIND[key]}:${id}`;
+/** The one id rule of the store, per kind: sync takes exactly the ids the register and the case store keep. */
+export function validRecordId(kind: Kind, id: string): boolean {
+  if (kind === PHOTO_KIND) return paIsCaseId(id);
+  if (kind === 'trybikon_workshop') return id === WORKSHOP_CARD_ID;
+  return trybikonSafeId(id);
 }
 
-/** The list key a document belongs to, or null for photo cases and foreign documents. */
-export function keyOfDoc(id: string): SyncedKey | null {
-  const kind = id.slice(0, id.indexOf(':'));
-  return SYNCED_KEYS.find((key) => KIND[key] === kind) ?? null;
+export function docIdOf(kind: Kind, id: string): string {
+  return `${prefixOf(kind)}:${id}`;
 }
 
-export function recordIdOfDoc(id: string): string {
-  return id.slice(id.indexOf(':') + 1);
+const KIND_OF_PREFIX: ReadonlyMap<string, Kind> = new Map<string, Kind>([
+  ...SYNCED_KEYS.map((key) => [KIND_OF_KEY[key], key] as const),
+  [PHOTO_KIND, PHOTO_KIND],
+]);
+
+/** The kind and record id of a document id; null for a foreign kind or an id the store would not keep. */
+export function parseDocId(docId: string): { kind: Kind; id: string } | null {
+  const colon = docId.indexOf(':');
+  if (colon < 0) return null;
+  const kind = KIND_OF_PREFIX.get(docId.slice(0, colon));
+  const id = docId.slice(colon + 1);
+  return kind !== undefined && validRecordId(kind, id) ? { kind, id } : null;
 }
 
 export function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-const ID_TEXT = /^[\w.-]{1,120}$/;
-
-/** The stable id of a record in `key`, or null when it has none yet. */
-export function recordId(key: SyncedKey, record: unknown): string | null {
-  if (key === 'trybikon_workshop') return isPlainRecord(record) ? WORKSHOP_CARD_ID : null;
-  if (!isPlainRecord(record)) return null;
-  const id = record.id;
-  return typeof id === 'string' && ID_TEXT.test(id) ? id : null;
+/** The id of a list entry as a document names it; null when the entry has none (yet). */
+export function entryIdOf(key: SyncedKey, entry: unknown): string | null {
+  if (!isPlainRecord(entry)) return null;
+  if (key === 'trybikon_workshop') return WORKSHOP_CARD_ID;
+  return trybikonSafeId(entry.id) ? entry.id : null;
 }
 
 /** cyrb53: a fast 53-bit text hash, enough to notice that a record changed. */
@@ -96,144 +112,170 @@ export function textHash(text: string): string {
   return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
 }
 
-export function recordHash(record: unknown): string {
-  return textHash(JSON.stringify(record) ?? 'null');
+/** The record as a document holds it: without the phone's own sync state. */
+export function contentOf(entry: unknown): unknown {
+  if (!isPlainRecord(entry) || !(SYNC_STATE_FIELD in entry)) return entry;
+  const { [SYNC_STATE_FIELD]: _state, ...content } = entry;
+  return content;
 }
 
-/** A winning document as the engine reads it. */
-export interface Winner {
-  id: string;
-  rev: string;
-  at: number;
-  record: unknown;
-  /** Set where the document holds the record in parts (photo cases): the hash of the whole record. */
-  hash?: string;
+/** The hash of a record's content, computed here from the record itself (never taken from a document). */
+export function contentHash(content: unknown): string {
+  return textHash(JSON.stringify(content) ?? 'null');
 }
 
-export interface MirrorEntry {
+/** JSON with the members of every object in key order: equal values give equal texts whatever their order. */
+export function canonical(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
+  if (isPlainRecord(value)) {
+    const keys = Object.keys(value).sort();
+    return `{${keys.map((key) => `${JSON.stringify(key)}:${canonical(value[key])}`).join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'null';
+}
+
+/** Where a record stands: the workshop database, the revision it was last in sync at, and its content hash then. */
+export interface SyncState {
+  db: string;
   rev: string;
   hash: string;
 }
 
-export type Mirror = Record<string, MirrorEntry>;
+const STATE_TEXT = /^([0-9a-z]{1,16})\|(\d{1,9}-[0-9a-f]{1,64})\|([0-9a-z]{1,16})$/;
 
-export type Write =
-  /** A plain edit (or a new document when `rev` is absent). */
-  | { op: 'put'; id: string; rev?: string; at: number; record: unknown }
-  /** Both sides changed the record: keep this device's version as a second branch beside the other. */
-  | { op: 'branch'; id: string; parentRev?: string; at: number; record: unknown }
-  | { op: 'delete'; id: string; rev: string };
-
-export interface LocalPlan {
-  /** The list with ids given to records that had none; `idsGiven` says whether it must be written back. */
-  list: unknown[];
-  idsGiven: boolean;
-  writes: Write[];
+export function parseState(text: unknown, db: string): SyncState | null {
+  if (typeof text !== 'string') return null;
+  const match = STATE_TEXT.exec(text);
+  // A state of another workshop's database says nothing about this one.
+  if (!match || match[1] !== db) return null;
+  return { db, rev: match[2] ?? '', hash: match[3] ?? '' };
 }
 
-/** How the records of one kind are told apart: the `_id` prefix and the record's own id. */
-export interface KindSpec {
-  prefix: string;
-  idOf(record: unknown): string | null;
-  /** Kinds whose records have no id of their own: a record without one is dropped, not given one. */
-  fixedIds: boolean;
+export function stateText(state: SyncState): string {
+  return `${state.db}|${state.rev}|${state.hash}`;
 }
 
-export function keySpec(key: SyncedKey): KindSpec {
-  return { prefix: KIND[key], idOf: (record) => recordId(key, record), fixedIds: key === 'trybikon_workshop' };
+/** A short id of a workshop database, from its address, for the records' sync state. */
+export function databaseId(url: string): string {
+  return textHash(url.replace(/\/+$/, ''));
 }
 
-export const PHOTO_SPEC: KindSpec = {
-  prefix: PHOTO_KIND,
-  idOf: (record) => (isPlainRecord(record) && typeof record.id === 'string' && ID_TEXT.test(record.id) ? record.id : null),
-  fixedIds: true,
-};
+/** The record with its sync state set (a new object; the content's field order is kept). */
+export function withState(content: unknown, state: SyncState): unknown {
+  if (!isPlainRecord(content)) return content;
+  return { ...(contentOf(content) as Record<string, unknown>), [SYNC_STATE_FIELD]: stateText(state) };
+}
 
-function winnerHash(winner: Winner): string {
-  return winner.hash ?? recordHash(winner.record);
+/** A document revision as read back, and what this phone makes of it. */
+export interface RawDoc {
+  _id: string;
+  _rev?: string;
+  _deleted?: boolean;
+  _attachments?: Record<string, { content_type?: string; data?: unknown; length?: number; stub?: boolean; digest?: string }>;
+  [field: string]: unknown;
+}
+
+export type Refusal = 'newer' | 'refused';
+
+/** A live revision decoded: the record, whether it is a (soft) deletion, and its change tags (merge.ts). */
+export interface Leaf {
+  rev: string;
+  format: 1 | 2;
+  at: number;
+  record: unknown;
+  deleted: boolean;
+  origin: string;
+  tags: Record<string, string>;
+  deletion?: string;
+  cascade?: string[];
+  attachments: NonNullable<RawDoc['_attachments']>;
+}
+
+const TAG_TEXT = /^[0-9a-z+ ]{1,500}$/;
+
+function attachmentBytes(entry: { data?: unknown; length?: number }): number {
+  if (typeof entry.length === 'number') return entry.length;
+  // Base64 text: three bytes for every four characters.
+  return typeof entry.data === 'string' ? Math.floor((entry.data.length * 3) / 4) : 0;
+}
+
+/** The characters of a document without what replication adds around it; the limit counts these. */
+export function docChars(doc: RawDoc): number {
+  const { _attachments: _a, _revisions: _r, _conflicts: _c, _revs_info: _i, ...rest } = doc;
+  return (JSON.stringify(rest) ?? '').length;
 }
 
 /**
- * Compares a stored list with the mirror and the winning documents and
- * returns what this device changed since it last wrote the list.
- * `now` orders new records after everything already there.
+ * A live revision of `kind` as this phone takes it, or why not: `newer`
+ * for a format this version does not know (the card asks to update the
+ * app), `refused` for anything outside the limits or of the wrong shape.
+ * Neither is ever deleted or rewritten by this phone.
  */
-export function planLocal(
-  spec: KindSpec,
-  stored: readonly unknown[],
-  mirror: Mirror,
-  winners: ReadonlyMap<string, Winner>,
-  now: number,
-  newId: () => string,
-): LocalPlan {
-  const writes: Write[] = [];
-  const list: unknown[] = [];
-  const seen = new Set<string>();
-  let idsGiven = false;
-  let position = 0;
-  for (const entry of stored) {
-    let record = entry;
-    let id = spec.idOf(record);
-    if (id !== null && seen.has(id)) {
-      if (spec.fixedIds) continue;
-      id = null;
-    }
-    if (id === null) {
-      if (spec.fixedIds || !isPlainRecord(record)) continue;
-      id = newId();
-      record = { ...record, id };
-      idsGiven = true;
-    }
-    seen.add(id);
-    list.push(record);
-    const full = `${spec.prefix}:${id}`;
-    const hash = recordHash(record);
-    const known = mirror[id];
-    const winner = winners.get(full);
-    const at = winner?.at ?? now * 1000 + position++;
-    // Already what the documents say (also after a write the mirror missed): nothing to send.
-    if (winner && winnerHash(winner) === hash) continue;
-    if (known) {
-      if (known.hash === hash) continue;
-      if (!winner) writes.push({ op: 'put', id: full, at, record });
-      else if (winner.rev === known.rev) writes.push({ op: 'put', id: full, rev: winner.rev, at, record });
-      else writes.push({ op: 'branch', id: full, parentRev: known.rev, at, record });
-    } else if (!winner) {
-      writes.push({ op: 'put', id: full, at, record });
-    } else {
-      writes.push({ op: 'branch', id: full, at, record });
-    }
+export function decodeLeaf(kind: Kind, id: string, doc: RawDoc): Leaf | Refusal {
+  if (!isPlainRecord(doc) || typeof doc._rev !== 'string') return 'refused';
+  const format = doc.format === undefined ? 1 : doc.format;
+  if (format !== 1 && format !== FORMAT) return 'newer';
+  if (docChars(doc) > LIMITS.docChars) return 'refused';
+  const attachments = doc._attachments ?? {};
+  if (!isPlainRecord(attachments)) return 'refused';
+  const names = Object.keys(attachments);
+  if (names.length > (kind === PHOTO_KIND ? LIMITS.photosPerCase : 0)) return 'refused';
+  for (const name of names) {
+    const entry = attachments[name];
+    if (!isPlainRecord(entry) || attachmentBytes(entry) > LIMITS.attachmentBytes) return 'refused';
   }
-  for (const [id, known] of Object.entries(mirror)) {
-    if (seen.has(id)) continue;
-    const winner = winners.get(`${spec.prefix}:${id}`);
-    // Changed elsewhere since this device last saw it: that edit stays.
-    if (winner && winner.rev === known.rev) writes.push({ op: 'delete', id: winner.id, rev: winner.rev });
+  const record = doc.record;
+  if (!isPlainRecord(record)) return 'refused';
+  if (kind !== 'trybikon_workshop' && record.id !== id) return 'refused';
+  if (SYNC_STATE_FIELD in record) return 'refused';
+  if (kind === PHOTO_KIND && (!Array.isArray(record.photos) || record.photos.length > LIMITS.photosPerCase)) return 'refused';
+  const at = typeof doc.at === 'number' && Number.isFinite(doc.at) ? doc.at : 0;
+  const deleted = doc.deleted === true;
+  if (format === 1) {
+    // The previous app's documents: no change tags, so nothing of their history is known.
+    return { rev: doc._rev, format: 1, at, record, deleted: false, origin: '', tags: {}, attachments };
   }
-  return { list, idsGiven, writes };
+  if (typeof doc.origin !== 'string' || !TAG_TEXT.test(doc.origin)) return 'refused';
+  const tags = doc.tags === undefined ? {} : doc.tags;
+  if (!isPlainRecord(tags) || !Object.values(tags).every((text) => typeof text === 'string' && TAG_TEXT.test(text))) return 'refused';
+  if (doc.deletion !== undefined && (typeof doc.deletion !== 'string' || !TAG_TEXT.test(doc.deletion))) return 'refused';
+  let cascade: string[] | undefined;
+  if (doc.cascade !== undefined) {
+    if (!Array.isArray(doc.cascade) || !doc.cascade.every((repair) => typeof repair === 'string' && trybikonSafeId(repair))) return 'refused';
+    cascade = doc.cascade as string[];
+  }
+  return {
+    rev: doc._rev,
+    format: 2,
+    at,
+    record,
+    deleted,
+    origin: doc.origin,
+    tags: tags as Record<string, string>,
+    ...(typeof doc.deletion === 'string' ? { deletion: doc.deletion } : {}),
+    ...(cascade ? { cascade } : {}),
+    attachments,
+  };
 }
 
-/** The list every device derives from the same documents. */
-export function buildList(winners: Iterable<Winner>): unknown[] {
-  return [...winners].sort((a, b) => a.at - b.at || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0)).map((winner) => winner.record);
-}
-
-export function buildMirror(winners: Iterable<Winner>): Mirror {
-  const mirror: Mirror = {};
-  for (const winner of winners) mirror[recordIdOfDoc(winner.id)] = { rev: winner.rev, hash: winnerHash(winner) };
-  return mirror;
+/** Deterministic leaf order, the one every phone uses: the longest history first, then the greater revision id. */
+export function compareRevs(a: string, b: string): number {
+  const [aPos = 0, aId = ''] = [Number.parseInt(a, 10), a.slice(a.indexOf('-') + 1)];
+  const [bPos = 0, bId = ''] = [Number.parseInt(b, 10), b.slice(b.indexOf('-') + 1)];
+  if (aPos !== bPos) return bPos - aPos;
+  return aId < bId ? 1 : aId > bId ? -1 : 0;
 }
 
 /** A line naming a record for the conflict list. */
-export function describeRecord(key: SyncedKey | null, record: unknown): string {
-  if (!isPlainRecord(record)) return String(record);
+export function describeRecord(kind: Kind, record: unknown): string {
+  if (!isPlainRecord(record)) return '(bez opisu)';
   const pick = (...fields: string[]) =>
     fields
       .map((field) => record[field])
       .filter((value) => typeof value === 'string' && value.trim() !== '')
       .join(' ')
       .slice(0, 80);
-  switch (key) {
+  switch (kind) {
     case 'trybikon_vehicles':
       return `Pojazd: ${pick('brand', 'model', 'year') || pick('vin') || '(bez nazwy)'}`;
     case 'trybikon_repairs':
@@ -280,8 +322,12 @@ const FIELD_LABELS: Readonly<Record<string, string>> = {
   phone: 'Telefon',
   price: 'Cena',
   tier: 'Rodzaj',
+  make: 'Marka',
   symptoms: 'Objawy',
+  extra: 'Dodatkowe informacje',
+  category: 'Kategoria',
   photos: 'Zdjęcia',
+  checklist: 'Lista kontrolna',
   mechanic: 'Wykonał',
   editedBy: 'Poprawił',
   number: 'Numer wizyty',
@@ -291,22 +337,20 @@ const FIELD_LABELS: Readonly<Record<string, string>> = {
   eco: 'Eco',
   kl: 'KL',
   prem: 'Prem',
+  dueKm: 'Przy przebiegu',
+  everyKm: 'Co ile km',
+  everyMonths: 'Co ile miesięcy',
+  doneAt: 'Wykonano',
 };
 
-function shownValue(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '—';
-  return typeof value === 'string' ? value : JSON.stringify(value);
+export function fieldLabel(field: string): string {
+  return FIELD_LABELS[field] ?? field;
 }
 
-/** What differs between two versions, as "field: value" pairs of the given version. */
-export function versionSummary(record: unknown, other: unknown): string {
-  if (!isPlainRecord(record) || !isPlainRecord(other)) return JSON.stringify(record) ?? '';
-  const parts: string[] = [];
-  const label = (field: string) => FIELD_LABELS[field] ?? field;
-  for (const [field, value] of Object.entries(record)) {
-    if (field === 'id' || JSON.stringify(value) === JSON.stringify(other[field])) continue;
-    parts.push(`${label(field)}: ${field === 'photos' && Array.isArray(value) ? `${value.length}` : shownValue(value)}`);
-  }
-  for (const field of Object.keys(other)) if (!(field in record)) parts.push(`${label(field)}: —`);
-  return parts.join(' · ').slice(0, 300) || 'bez różnic w treści';
+/** A field's value as the conflict list shows it. */
+export function shownValue(field: string, value: unknown): string {
+  if (value === undefined || value === null || value === '') return '—';
+  if (field === 'photos' && Array.isArray(value)) return `${value.length}`;
+  const text = typeof value === 'string' ? value : (JSON.stringify(value) ?? '');
+  return text.length > 120 ? `${text.slice(0, 119)}…` : text;
 }

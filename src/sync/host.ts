@@ -3,6 +3,7 @@
  * cases. The sync file is a separate bundle, so it must use the page's own
  * functions (and its one in-memory register), never copies of them.
  */
+import type { ListChange } from '../store';
 import type { SyncStatus } from './config';
 
 export interface SyncedCase {
@@ -10,18 +11,27 @@ export interface SyncedCase {
   [field: string]: unknown;
 }
 
+export type CaseNotice = { kind: 'put' | 'delete'; id: string } | { kind: 'clear' | 'unknown' };
+
 export interface SyncHost {
-  readText(key: string): string | null;
-  /** Replaces a record list, refreshing the in-memory register too; false when the write failed. */
-  writeList(key: string, list: unknown[]): boolean;
-  onRecordsWritten(listener: (key: string) => void): () => void;
-  /** Reloads the in-memory lists and redraws the current screen in place. */
+  /** The list as it stands now (for the register: the one in memory, which the store keeps current). */
+  list(key: string): readonly unknown[];
+  /**
+   * The engine's own change of a list (arrivals, sync states): written and
+   * the register refreshed, but it counts as no change made on this phone.
+   * False when the write failed.
+   */
+  writeList(key: string, change: (list: unknown[]) => unknown[]): boolean;
+  onRecordsWritten(listener: (key: string, change: ListChange | null) => void): () => void;
+  /** Redraws the current screen in place after the engine changed records (the register in memory is current). */
   recordsChanged(): void;
   uid(): string;
-  allCases(): Promise<SyncedCase[]>;
+  getCase(id: string): Promise<SyncedCase | undefined>;
+  caseIds(): Promise<string[]>;
+  /** The engine's own writes of the case store. */
   putCase(record: SyncedCase): Promise<void>;
   deleteCase(id: string): Promise<void>;
-  /** Every committed change of the case store, in this window or another. */
-  onCasesChanged(listener: () => void): () => void;
+  /** Every committed change of the case store, in this window or another (the engine's own ones too). */
+  onCasesChanged(listener: (change: CaseNotice) => void): () => void;
   report(status: SyncStatus): void;
 }

@@ -1,12 +1,15 @@
 /**
  * Workshop sync as the shell sees it: a settings card, the question before
- * a wipe and, on devices that sync, loading the sync file after start-up.
- * A device without sync settings loads nothing and sends nothing.
+ * a wipe or a restore and, on devices that sync, loading the sync file
+ * after start-up. A device without sync settings loads nothing and sends
+ * nothing.
  */
 import { nav, type AppPart } from '../shell';
-import { countOf, state } from '../store';
+import { countOf, onCasesChanged, onRecordsWritten, state, type ListChange } from '../store';
 import {
+  SYNC_CONFIG_KEY,
   SYNC_DB_NAME,
+  SYNC_OUTBOX_KEY,
   forgetSyncConfig,
   forgetSyncTarget,
   isPaused,
@@ -17,13 +20,15 @@ import {
   workshopCopy,
   writeSyncPause,
   writeSyncTarget,
+  updateOutbox,
+  type ConflictChoice,
   type SyncStatus,
 } from './config';
-import { liveMarkup, syncCard } from './card';
+import { conflictsKey, conflictsMarkup, heldLines, statusLine, syncCard } from './card';
 import { MESSAGES, parseTarget } from './connect';
 import { placeHomeLine, syncHomeLine } from './home-line';
 import { engineIfLoaded, loadEngine } from './loader';
-import { pageHost } from './page-host';
+import { engineIsWriting, pageHost } from './page-host';
 import { narrowPagePolicy, pageMayReach } from './policy';
 
 const LOAD_FAILED = 'Nie udało się wczytać modułu synchronizacji. Sprawdź połączenie z siecią i spróbuj ponownie.';
@@ -37,11 +42,13 @@ let reloadedForServer = false;
 const DISCONNECT_CONFIRM =
   'Wyłączyć synchronizację na tym telefonie? Wszystkie dane zostaną na tym urządzeniu; zmiany z innych telefonów przestaną tu docierać.';
 const RESTORE_SYNC_CONFIRM =
-  'Ten telefon synchronizuje rejestr z serwerem warsztatu. Przed przywróceniem kopii synchronizacja zostanie wyłączona, żeby kopia nie usunęła ani nie nadpisała danych na serwerze i na innych telefonach. Po ponownym połączeniu rekordy z kopii dołączą do rejestru warsztatu. Kontynuować?';
+  'Ten telefon synchronizuje rejestr z serwerem warsztatu. Po przywróceniu kopii rekordy niezmienione od synchronizacji przyjmą stan z serwera (usunięte na innych telefonach nie wrócą), a te, które różnią się od warsztatu, pojawią się jako wersje do wyboru. Z serwera nic nie zniknie. Kontynuować?';
 const WIPE_SYNC_CONFIRM =
   'Ten telefon synchronizuje rejestr z serwerem warsztatu. Wyczyścić tylko to urządzenie? Synchronizacja zostanie najpierw wyłączona, a dane na serwerze i na innych telefonach zostaną. (Anuluj — nic nie usuwaj.)';
 
 let lastStatus: SyncStatus | null = null;
+/** The records in conflict as the card shows them now: the choices being made stay until these change. */
+let drawnConflicts = '';
 
 /**
  * The status the card shows: the engine's, except that while the engine
@@ -68,10 +75,49 @@ function showStatus(status: SyncStatus): void {
   if (!card) return;
   // Paused or not changes the card's form (the password field), not only its status line.
   if (before !== null && isPaused(before) !== isPaused(shown)) redrawCard(card, shown);
-  else {
-    const live = document.getElementById('syncLive');
-    if (live) live.innerHTML = liveMarkup(shown).markup;
+  else updateLive(shown);
+}
+
+/** The status line and the held records in place; the conflicts only when they change. */
+function updateLive(status: SyncStatus): void {
+  const line = document.getElementById('syncStatus');
+  if (line && line.textContent !== statusLine(status)) line.textContent = statusLine(status);
+  const held = document.getElementById('syncHeld');
+  const lines = heldLines(status);
+  if (held && [...held.children].map((child) => child.textContent).join('\n') !== lines.join('\n')) {
+    held.replaceChildren(
+      ...lines.map((text) => {
+        const paragraph = document.createElement('p');
+        paragraph.className = 'small sync-held';
+        paragraph.textContent = text;
+        return paragraph;
+      }),
+    );
   }
+  const conflicts = document.getElementById('syncConflicts');
+  const key = conflictsKey(status);
+  if (conflicts && key !== drawnConflicts) {
+    const chosen = choicesMade(conflicts);
+    conflicts.innerHTML = conflictsMarkup(status).markup;
+    drawnConflicts = key;
+    // A record whose versions did not change keeps what the user ticked on it.
+    for (const row of conflicts.querySelectorAll<HTMLElement>('.sync-conflict')) {
+      for (const input of row.querySelectorAll<HTMLInputElement>('input[type="radio"]')) {
+        if (chosen.get(`${row.dataset.doc ?? ''} ${row.dataset.revs ?? ''} ${input.name}`) === input.value) input.checked = true;
+      }
+    }
+  }
+}
+
+/** The options ticked now, by record, versions shown and question. */
+function choicesMade(conflicts: HTMLElement): Map<string, string> {
+  const chosen = new Map<string, string>();
+  for (const row of conflicts.querySelectorAll<HTMLElement>('.sync-conflict')) {
+    for (const input of row.querySelectorAll<HTMLInputElement>('input[type="radio"]:checked')) {
+      chosen.set(`${row.dataset.doc ?? ''} ${row.dataset.revs ?? ''} ${input.name}`, input.value);
+    }
+  }
+  return chosen;
 }
 
 /** The card drawn again for a new state, keeping a password being typed and the focus on it. */
@@ -79,6 +125,7 @@ function redrawCard(card: HTMLElement, status: SyncStatus): void {
   const typed = value('syncPassword');
   const focused = document.activeElement?.id === 'syncPassword';
   card.outerHTML = syncCard(readSyncConfig(), status).markup;
+  drawnConflicts = conflictsKey(status);
   const password = document.getElementById('syncPassword');
   if (!(password instanceof HTMLInputElement)) return;
   password.value = typed;
@@ -169,28 +216,81 @@ async function connect(control: HTMLElement): Promise<void> {
 
 async function disconnect(): Promise<void> {
   if (!window.confirm(DISCONNECT_CONFIRM)) return;
-  await stopSync();
+  await stopSync(false);
   nav('settings');
 }
 
-/** Stops syncing and drops the sync copy; the record keys stay as they are. */
-async function stopSync(): Promise<void> {
+/**
+ * Stops syncing; the record keys stay as they are. The replication copy
+ * stays too (connecting to the same workshop again goes on from it),
+ * unless `dropCopy`: a wipe takes it with everything else.
+ */
+async function stopSync(dropCopy: boolean): Promise<void> {
   forgetSyncConfig();
   forgetSyncTarget();
   writeSyncPause(null);
   lastStatus = null;
   const engine = engineIfLoaded();
-  if (engine) await engine.disconnect();
-  else indexedDB.deleteDatabase(`_pouch_${SYNC_DB_NAME}`);
+  if (engine) await engine.disconnect({ dropCopy });
+  else if (dropCopy) indexedDB.deleteDatabase(`_pouch_${SYNC_DB_NAME}`);
+  if (dropCopy) localStorage.removeItem(SYNC_OUTBOX_KEY);
   // Signed out: from now on this page reaches no workshop server; joining one again starts it anew.
   narrowPagePolicy(null);
 }
 
-async function resolve(control: HTMLElement, keepShown: boolean): Promise<void> {
-  const id = control.dataset.doc;
+/** "✔️ Zapisz wybór": the options ticked in one record's conflict, for exactly the versions drawn. */
+async function resolve(control: HTMLElement): Promise<void> {
+  const row = control.closest<HTMLElement>('.sync-conflict');
+  const docId = row?.dataset.doc;
   const engine = engineIfLoaded();
-  if (!id || !engine) return;
-  await engine.resolveConflict(id, keepShown);
+  if (!row || !docId || !engine) return;
+  const revs = (row.dataset.revs ?? '').split(' ').filter((rev) => rev !== '');
+  const choice: ConflictChoice = { fields: {} };
+  for (const input of row.querySelectorAll<HTMLInputElement>('input[type="radio"]:checked')) {
+    if (input.value === 'keep' || input.value === 'delete') choice.keep = input.value === 'keep';
+    else if (input.dataset.field !== undefined) choice.fields[input.dataset.field] = Number(input.value);
+  }
+  if (control instanceof HTMLButtonElement) control.disabled = true;
+  try {
+    await engine.resolveConflict(docId, revs, choice);
+  } finally {
+    if (control instanceof HTMLButtonElement && control.isConnected) control.disabled = false;
+  }
+}
+
+function syncing(): boolean {
+  try {
+    return localStorage.getItem(SYNC_CONFIG_KEY) !== null;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Notes down, beside the sync settings, what only the moment of a write
+ * knows: which records went (with their sync state), which photo cases
+ * changed, which keys were written whole. The sync file may not be loaded
+ * yet, or the page may close before it has handled them.
+ */
+function noteChanges(): void {
+  onRecordsWritten((key, change: ListChange | null) => {
+    if (key === 'trybikon_pin' || engineIsWriting() || !syncing()) return;
+    if (change && !change.unidentified && !change.removed.some((removed) => removed.state)) return;
+    updateOutbox((outbox) => {
+      if (!change || change.unidentified) {
+        if (!outbox.whole.includes(key)) outbox.whole.push(key);
+        return;
+      }
+      for (const removed of change.removed) if (removed.state) outbox.removed[`${key}|${removed.id}`] = removed.state;
+    });
+  });
+  onCasesChanged((change) => {
+    if (!syncing() || (change.kind !== 'put' && change.kind !== 'delete')) return;
+    const id = String(change.kind === 'put' ? change.record.id : change.id);
+    updateOutbox((outbox) => {
+      if (!outbox.cases.includes(id)) outbox.cases.push(id);
+    });
+  });
 }
 
 /** Starts syncing a device that was connected before; quietly, the status line tells the rest. */
@@ -213,16 +313,23 @@ function openCard(): void {
 
 /** After the reload for a newly chosen server: its card, with the password field to fill in again. */
 function afterStart(): void {
+  noteChanges();
   reloadedForServer = takeReloadMark();
   if (reloadedForServer && !readSyncConfig() && readSyncTarget() && state.pin === null) openCard();
   resume();
 }
 
 function beforeWipe(reason: 'wipe' | 'restore'): boolean {
-  if (!readSyncConfig()) return true;
-  if (!window.confirm(reason === 'wipe' ? WIPE_SYNC_CONFIRM : RESTORE_SYNC_CONFIRM)) return false;
+  if (!readSyncConfig()) {
+    // A copy kept from a workshop this phone left goes with a wipe.
+    if (reason === 'wipe') void stopSync(true);
+    return true;
+  }
+  // A restore keeps syncing: records unchanged since their sync follow the workshop, the rest become versions.
+  if (reason === 'restore') return window.confirm(RESTORE_SYNC_CONFIRM);
+  if (!window.confirm(WIPE_SYNC_CONFIRM)) return false;
   // Stopping is synchronous up to its first wait: no wipe removal reaches the server.
-  void stopSync();
+  void stopSync(true);
   return true;
 }
 
@@ -230,13 +337,16 @@ export const sync: AppPart = {
   actions: {
     syncConnect: (control) => connect(control),
     syncDisconnect: () => disconnect(),
-    syncKeepShown: (control) => resolve(control, true),
-    syncPickOther: (control) => resolve(control, false),
+    syncResolve: (control) => resolve(control),
     syncOpenCard: () => openCard(),
   },
   homeNotices: () => syncHomeLine(),
   registerCopy: () => workshopCopy(),
-  settingsCards: () => syncCard(readSyncConfig(), shownStatus(), { target: readSyncTarget(), reloaded: reloadedForServer }),
+  settingsCards: () => {
+    const status = shownStatus();
+    drawnConflicts = status ? conflictsKey(status) : '';
+    return syncCard(readSyncConfig(), status, { target: readSyncTarget(), reloaded: reloadedForServer });
+  },
   settingsNote: () => (readSyncConfig() ? 'aplikacja działa lokalnie; dane są synchronizowane z serwerem warsztatu.' : null),
   beforeWipe,
   afterStart,

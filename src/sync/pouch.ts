@@ -23,7 +23,12 @@ export interface BulkResult {
 }
 
 export interface AllDocsResult {
-  rows: { id: string; value: { rev: string; deleted?: boolean }; doc?: PouchDoc }[];
+  rows: { id?: string; key?: string; error?: string; value?: { rev: string; deleted?: boolean }; doc?: PouchDoc | null }[];
+}
+
+export interface ChangesResult {
+  results: { id: string; seq: number | string; changes: { rev: string }[]; deleted?: boolean }[];
+  last_seq: number | string;
 }
 
 /** A batch of a one-way replication. */
@@ -45,16 +50,22 @@ export interface OneShot extends Promise<{ docs_written?: number }> {
 }
 
 export interface PouchDb {
+  get(id: string, options: { open_revs: 'all' | string[]; attachments?: boolean }): Promise<{ ok?: PouchDoc; missing?: string }[]>;
   get(id: string, options?: { rev?: string; conflicts?: boolean; attachments?: boolean }): Promise<PouchDoc>;
   put(doc: PouchDoc): Promise<BulkResult>;
   bulkDocs(docs: PouchDoc[], options?: { new_edits?: boolean }): Promise<BulkResult[]>;
   allDocs(options: {
+    keys?: string[];
     include_docs?: boolean;
     conflicts?: boolean;
     attachments?: boolean;
     startkey?: string;
     endkey?: string;
   }): Promise<AllDocsResult>;
+  changes(options: { since: number | string; limit?: number; style?: 'all_docs' | 'main_only' }): Promise<ChangesResult>;
+  info(): Promise<{ update_seq: number | string }>;
+  compact(): Promise<unknown>;
+  revsDiff(revs: Record<string, string[]>): Promise<Record<string, { missing?: string[] }>>;
   replicate: {
     from(remote: PouchDb, options?: Record<string, unknown>): OneShot;
     to(remote: PouchDb, options?: Record<string, unknown>): OneShot;

@@ -10,8 +10,23 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startCouch, type Couch } from './couch';
-import { fillConnect, joinServer, openSettings } from './sync-phones';
-import { expectNoAxeViolations, openApp, screenText, seedStorage, useBrowser, type AppPage } from './support';
+import { expectNoAxeViolations, openApp, screenText, useBrowser } from './support';
+import {
+  addRepair,
+  addVehicle,
+  connect as connectTo,
+  expectConverged as expectSame,
+  fillConnect,
+  newWorkshop as makeWorkshop,
+  openSettings,
+  openTile,
+  openVehicle,
+  parsed,
+  phone as openPhone,
+  statusText,
+  stored,
+  type Phone,
+} from './sync-support';
 
 const browser = useBrowser();
 let couch: Couch;
@@ -24,77 +39,20 @@ afterAll(async () => {
   await couch?.dispose();
 });
 
-interface Phone extends AppPage {
-  /** Answers for prompts, by the prompt's text; other prompts keep their value. */
-  prompts: Map<string, string>;
+function phone(options: { seed?: Record<string, unknown> } = {}): Promise<Phone> {
+  return openPhone(browser(), options);
 }
 
-async function phone(options: { seed?: Record<string, unknown> } = {}): Promise<Phone> {
-  const prompts = new Map<string, string>();
-  const opened = await openApp(browser(), {
-    answer: (type, message, defaultValue) => (type === 'prompt' ? (prompts.get(message) ?? defaultValue) : true),
-    before: options.seed ? (page) => seedStorage(page, options.seed ?? {}) : undefined,
-  });
-  return { ...opened, prompts };
+function connect(p: Phone, db: string, user: string, password = `${user}-haslo`): Promise<string> {
+  return connectTo(p, couch.origin, db, user, password);
 }
 
-async function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((name) => localStorage.getItem(name), key);
+function newWorkshop(phones = ['a', 'b']): Promise<{ db: string; users: string[] }> {
+  return makeWorkshop(couch, phones);
 }
 
-/** Connects and waits for the joining message; yields that message. */
-async function connect(p: Phone, db: string, user: string, password = `${user}-haslo`): Promise<string> {
-  return joinServer(p, `${couch.origin}/${db}`, user, password);
-}
-
-async function openTile(page: Page, label: string): Promise<void> {
-  await page.getByRole('button', { name: '🏠 Home' }).click();
-  await page.locator('.tile', { hasText: label }).click();
-}
-
-async function addVehicle(page: Page, brand: string, model: string): Promise<void> {
-  await openTile(page, 'Kartoteka pojazdów');
-  await page.locator('#vBrand').fill(brand);
-  await page.locator('#vModel').fill(model);
-  await page.getByRole('button', { name: '+ Dodaj pojazd' }).click();
-  await page.locator('#rRepair').waitFor();
-}
-
-async function addRepair(page: Page, text: string): Promise<void> {
-  await page.locator('#rRepair').fill(text);
-  await page.getByRole('button', { name: '+ Zapisz naprawę' }).click();
-}
-
-async function openVehicle(page: Page, title: string): Promise<void> {
-  await openTile(page, 'Kartoteka pojazdów');
-  await page.locator('#screen [data-action="workshopOpenVehicle"]', { hasText: title }).first().click();
-  await page.locator('#rRepair').waitFor();
-}
-
-async function statusText(page: Page): Promise<string> {
-  return (await page.locator('#syncStatus').innerText().catch(() => '')).trim();
-}
-
-function parsed(text: string | null): Record<string, unknown>[] {
-  return JSON.parse(text ?? '[]') as Record<string, unknown>[];
-}
-
-/** Both phones hold the same texts under every synced key. */
 async function expectConverged(a: Page, b: Page, keys = ['trybikon_vehicles', 'trybikon_repairs']): Promise<void> {
-  for (const key of keys) {
-    await expect.poll(async () => (await stored(a, key)) === (await stored(b, key)), { timeout: 30_000, message: key }).toBe(true);
-  }
-}
-
-let workshops = 0;
-
-/** A fresh workshop database with two or three phone users. */
-async function newWorkshop(phones = ['a', 'b']): Promise<{ db: string; users: string[] }> {
-  workshops += 1;
-  const db = `warsztat${workshops}`;
-  const users = phones.map((name) => `${name}${workshops}`);
-  await couch.workshop(db, Object.fromEntries(users.map((user) => [user, `${user}-haslo`])));
-  return { db, users };
+  await expectSame([a, b], keys);
 }
 
 describe('workshop sync between two phones', () => {
@@ -131,7 +89,7 @@ describe('workshop sync between two phones', () => {
     await b.context.close();
   });
 
-  it('keeps both versions of a vehicle changed on two offline phones, every repair of both, and lets either version be chosen', async () => {
+  it('keeps both versions of a field changed on two offline phones, every repair of both, and lets either value be chosen', async () => {
     const { db, users } = await newWorkshop();
     const a = await phone();
     const b = await phone();
@@ -185,8 +143,13 @@ describe('workshop sync between two phones', () => {
     // A keeps the shown version of the Zip; B takes the other version of the Dio.
     const zipShown = parsed(await stored(a.page, 'trybikon_vehicles')).find((v) => v.model === 'Zip')?.mileage;
     const dioShown = parsed(await stored(a.page, 'trybikon_vehicles')).find((v) => v.model === 'Dio')?.mileage;
-    await a.page.locator('.sync-conflict', { hasText: 'Piaggio Zip' }).getByRole('button', { name: 'Zostaw widoczną' }).click();
-    await b.page.locator('.sync-conflict', { hasText: 'Honda Dio' }).getByRole('button', { name: 'Wybierz drugą wersję' }).click();
+    // Each record asks per field; the shown value is ticked to begin with.
+    const zip = a.page.locator('.sync-conflict', { hasText: 'Piaggio Zip' });
+    expect(await zip.getByRole('group', { name: 'Przebieg' }).getByRole('radio').count()).toBe(2);
+    await zip.getByRole('button', { name: '✔️ Zapisz wybór' }).click();
+    const dio = b.page.locator('.sync-conflict', { hasText: 'Honda Dio' });
+    await dio.getByRole('radio', { name: dioShown === '1000' ? '2000' : '1000' }).check();
+    await dio.getByRole('button', { name: '✔️ Zapisz wybór' }).click();
     await expect.poll(() => a.page.locator('.sync-conflict').count(), { timeout: 20_000 }).toBe(0);
     await expect.poll(() => b.page.locator('.sync-conflict').count(), { timeout: 20_000 }).toBe(0);
     await expectConverged(a.page, b.page);

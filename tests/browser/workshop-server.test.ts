@@ -8,7 +8,7 @@ import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PHOTO_KIND, SYNCED_KEYS, docId } from '../../src/sync/docs';
+import { PHOTO_KIND, SYNCED_KEYS, docIdOf as docId } from '../../src/sync/docs';
 import { startCouch, ADMIN, type Couch } from './couch';
 import { openApp, useBrowser, type AppPage } from './support';
 import { joinServer } from './sync-phones';
