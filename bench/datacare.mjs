@@ -206,13 +206,24 @@ async function emptyInput(page) {
  * The first keystroke after a start: the page reloaded (the search's copy
  * of the cases is gone from memory), the search opened, one letter typed.
  * Keystroke to results drawn, the reading of the cases' fields included.
+ * `atOnce`: the search opened and the letter typed in the task right after
+ * the main script has started, before any idle time (so before the idle
+ * read of the cases' fields into memory); otherwise as a person would, a
+ * moment later.
  */
-async function firstKeystroke(page) {
-  await page.reload();
-  await page.locator('.app-title').waitFor();
-  await page.getByRole('button', { name: '🔍 Szukaj' }).click();
-  await page.locator('#q').waitFor();
-  return page.evaluate(async () => {
+async function firstKeystroke(page, atOnce = false) {
+  await page.reload({ waitUntil: atOnce ? 'commit' : 'load' });
+  if (!atOnce) {
+    await page.locator('.app-title').waitFor();
+    await page.getByRole('button', { name: '🔍 Szukaj' }).click();
+    await page.locator('#q').waitFor();
+  }
+  return page.evaluate(async (atOnce) => {
+    if (atOnce) {
+      // The main script is running once its inert block is gone from the page.
+      while (document.readyState === 'loading' || document.getElementById('tbMain')) await new Promise((resolve) => setTimeout(resolve, 0));
+      document.querySelector('[data-nav-item="search"]').click();
+    }
     const field = document.getElementById('q');
     const area = document.getElementById('results');
     const drawn = new Promise((resolve) => {
@@ -227,7 +238,7 @@ async function firstKeystroke(page) {
     await drawn;
     void document.body.offsetHeight;
     return performance.now() - start;
-  });
+  }, atOnce);
 }
 
 /** Every case has its entry in the fields' own database (filled in idle time after a start). */
@@ -271,11 +282,12 @@ export async function firstSearchBench({ browser, baseUrl }) {
     const { context, page } = await openSeeded(browser, baseUrl, cases);
     await caseFieldsFilled(page);
     await throttle(page, 4);
-    tabs.push({ cases, context, page, first: [], later: [], unfilled: [] });
+    tabs.push({ cases, context, page, first: [], atOnce: [], later: [], unfilled: [] });
   }
   for (let run = 0; run < FIRST_KEY_RUNS; run++) {
     for (const tab of tabs) {
       tab.first.push(await firstKeystroke(tab.page));
+      tab.atOnce.push(await firstKeystroke(tab.page, true));
       tab.later.push(await searchMedian(tab.page, prefixes('gaźnik').slice(1), 1));
       if (tab.cases === 0) continue;
       // As right after the update that brought the fields' database: the first keystroke reads every case once.
@@ -286,12 +298,22 @@ export async function firstSearchBench({ browser, baseUrl }) {
   }
   const readAll = await readAllMedian(tabs[1].page, 3);
   for (const tab of tabs) await tab.context.close();
-  const [none, many] = tabs.map((tab) => ({ first: median(tab.first), later: median(tab.later), unfilled: tab.unfilled.length ? median(tab.unfilled) : NaN }));
+  const [none, many] = tabs.map((tab) => ({
+    first: median(tab.first),
+    atOnce: median(tab.atOnce),
+    later: median(tab.later),
+    unfilled: tab.unfilled.length ? median(tab.unfilled) : NaN,
+  }));
   return [
     [
       `global search, first keystroke after a start, 200 three-photo cases (CPU 4×, ${FIRST_KEY_RUNS} runs)`,
       format(many.first),
-      `${(many.first / none.first).toFixed(2)}× the same with no cases (${format(none.first)}); later keystrokes ${format(many.later)} (no cases ${format(none.later)}); before the fields' database is filled ${format(many.unfilled)}; reading every case alone ${format(readAll)}`,
+      `${(many.first / none.first).toFixed(2)}× the same with no cases (${format(none.first)}); later keystrokes ${format(many.later)} (no cases ${format(none.later)})`,
+    ],
+    [
+      `global search, first keystroke at once after a start, before idle time, 200 three-photo cases (CPU 4×)`,
+      format(many.atOnce),
+      `${(many.atOnce / none.atOnce).toFixed(2)}× the same with no cases (${format(none.atOnce)}); before the fields' database is filled ${format(many.unfilled)}; reading every case alone ${format(readAll)}`,
     ],
   ];
 }

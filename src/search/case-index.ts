@@ -78,9 +78,16 @@ function idleMoment(): Promise<void> {
 
 /**
  * Puts the store's database of case fields in step in idle time after
- * start (filled once for the cases kept before it existed), so that even
- * the first keystroke reads no photo.
+ * start (filled once for the cases kept before it existed), then reads it
+ * into this copy, so that even the first keystroke finds the cases in
+ * memory, like every later one.
  */
 export function fillCaseFieldsWhenIdle(): void {
-  paFillCaseFields(idleMoment).catch((error: unknown) => console.error('TRYBIKON: pola przypadków do wyszukiwania', error));
+  paFillCaseFields(idleMoment)
+    .then(async (kept) => {
+      if (!kept) return;
+      await idleMoment();
+      await caseEntries();
+    })
+    .catch((error: unknown) => console.error('TRYBIKON: pola przypadków do wyszukiwania', error));
 }

@@ -478,11 +478,12 @@ export function paCaseFields(): Promise<CaseFields[]> {
 /**
  * Fills the fields' database for the cases it lacks, a few cases per
  * `pause`; for idle time after start. A device that never kept a case gets
- * neither database from it.
+ * neither database from it, and false.
  */
-export async function paFillCaseFields(pause?: () => Promise<void>): Promise<void> {
-  if (!(await caseFieldsWanted())) return;
-  return fillCaseFields(caseReader, pause);
+export async function paFillCaseFields(pause?: () => Promise<void>): Promise<boolean> {
+  if (!(await caseFieldsWanted())) return false;
+  await fillCaseFields(caseReader, pause);
+  return true;
 }
 
 async function caseFieldsWanted(): Promise<boolean> {
