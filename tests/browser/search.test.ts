@@ -66,26 +66,29 @@ describe("global search's copy of the photo cases, kept apart from their photos"
         deleting.onerror = resolve;
       });
     });
+    // The entries and the mark that they can be trusted come in separate steps; a start before the mark fills again.
     const fieldEntries = () =>
       page.evaluate(
         () =>
-          new Promise<unknown[]>((resolve) => {
+          new Promise<{ keys: unknown[]; filled: unknown }>((resolve) => {
             const open = indexedDB.open('trybikon_photo_fields_v1');
             // Not there yet: looking must not create it.
             open.onupgradeneeded = () => open.transaction?.abort();
-            open.onerror = () => resolve([]);
+            open.onerror = () => resolve({ keys: [], filled: undefined });
             open.onsuccess = () => {
               const db = open.result;
-              const request = db.transaction('fields').objectStore('fields').getAllKeys();
-              request.onsuccess = () => {
+              const transaction = db.transaction(['fields', 'state']);
+              const keys = transaction.objectStore('fields').getAllKeys();
+              const filled = transaction.objectStore('state').get('filled');
+              transaction.oncomplete = () => {
                 db.close();
-                resolve(request.result as unknown[]);
+                resolve({ keys: keys.result as unknown[], filled: filled.result });
               };
             };
           }),
       );
     await page.reload();
-    await expect.poll(fieldEntries).toEqual(['pa_a1', 'pa_m2', 'pa_z9', 'zly_klucz']);
+    await expect.poll(fieldEntries).toEqual({ keys: ['pa_a1', 'pa_m2', 'pa_z9', 'zly_klucz'], filled: true });
 
     await page.addInitScript(() => {
       const counted = window as unknown as { __caseReads: number };

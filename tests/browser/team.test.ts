@@ -461,7 +461,10 @@ describe('what is in the shop', () => {
     await page.getByRole('button', { name: '🔍 Szukaj' }).click();
     await page.locator('#q').fill(number.toLowerCase());
     const hit = page.locator('#results .hit', { hasText: `Wizyta · ${number}` });
-    expect((await hit.innerText()).replace(/\s+/g, ' ')).toBe(`Wizyta · ${number} Piaggio Zip · przyjęty 26.12.2026 Gaśnie na wolnych, "dziwnie" stuka <b>`);
+    // A hit just put in has no rendered text until the browser's next frame lays it out.
+    await expect
+      .poll(async () => (await hit.innerText()).replace(/\s+/g, ' '))
+      .toBe(`Wizyta · ${number} Piaggio Zip · przyjęty 26.12.2026 Gaśnie na wolnych, "dziwnie" stuka <b>`);
     await hit.click();
     await page.locator('#screen .ws-visit').waitFor();
     expect(app.errors).toEqual([]);
