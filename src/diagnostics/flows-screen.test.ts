@@ -83,14 +83,17 @@ describe('running a flow', () => {
     expect(cardTitle()).toBe('Wynik diagnozy');
   });
 
-  it.each(['TAK / wynik prawidłowy', 'NIE / wynik nieprawidłowy'])('reaches a result card in every flow answering only %j', (answer) => {
+  // One case per flow of the list: a whole walk through all of them is too long for one test on a busy machine.
+  const walks = ['TAK / wynik prawidłowy', 'NIE / wynik nieprawidłowy'].flatMap((answer) => Array.from({ length: 23 }, (_, index) => [answer, index] as const));
+  it.each(walks)('reaches a result card answering only %j in flow %i of the list', (answer, index) => {
     click('🧪 Krok po kroku (TAK/NIE)');
-    for (let index = 0; index < 23; index++) {
-      screen().querySelectorAll<HTMLElement>('[data-action="startDiagFlow"]')[index]?.click();
-      for (let step = 0; step < 5 && screen().querySelector('.flow-question'); step++) click(answer);
-      expect(cardTitle()).toBe('Wynik diagnozy');
-      click('🔁 Nowa diagnoza');
-    }
+    const flow = screen().querySelectorAll<HTMLElement>('[data-action="startDiagFlow"]')[index];
+    if (!flow) throw new Error(`no flow ${index}`);
+    flow.click();
+    for (let step = 0; step < 5 && screen().querySelector('.flow-question'); step++) click(answer);
+    expect(cardTitle()).toBe('Wynik diagnozy');
+    click('🔁 Nowa diagnoza');
+    expect(flowButtons()).toHaveLength(23);
   });
 });
 

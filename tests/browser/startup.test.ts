@@ -20,7 +20,7 @@ interface TraceEvent {
   ts: number;
   dur?: number;
   tid: number;
-  args?: { data?: { documentLoaderURL?: string } };
+  args?: { frame?: string; data?: { documentLoaderURL?: string; frame?: string } };
 }
 
 /** Chromium's own trace of one load of the app in a fresh profile. */
@@ -43,12 +43,16 @@ async function traceLoad(url: string): Promise<TraceEvent[]> {
 
 describe('start-up', () => {
   it('lays home out once, for its first paint: no script of the page reads layout or moves focus before it', async () => {
-    const events = await traceLoad(appUrl());
+    const events = (await traceLoad(appUrl())).sort((a, b) => a.ts - b.ts);
     const start = events.filter((event) => event.name === 'navigationStart' && event.args?.data?.documentLoaderURL?.startsWith('http')).at(-1)?.ts ?? 0;
-    const shown = events.find((event) => event.name === 'firstContentfulPaint' && event.ts > start)?.ts ?? 0;
-    // The frame is painted on the page's thread first and shown a little later; the paint is what counts.
-    const painted = events.filter((event) => event.name === 'Paint' && event.ts > start && event.ts < shown).at(-1)?.ts;
+    const contentful = events.find((event) => event.name === 'firstContentfulPaint' && event.ts > start);
+    const inPage = (event: TraceEvent) => event.args?.data?.frame === contentful?.args?.frame;
+    // The page's first script draws home; the first paint after it is home's. The frame is shown a little later
+    // (on a busy machine only after further frames were painted), so the paint is what counts.
+    const drawn = events.find((event) => event.name === 'EvaluateScript' && event.ts > start && inPage(event));
+    const painted = events.find((event) => event.name === 'Paint' && inPage(event) && drawn !== undefined && event.ts >= drawn.ts + (drawn.dur ?? 0))?.ts;
     expect(painted).toBeGreaterThan(start);
+    expect(contentful?.ts).toBeGreaterThanOrEqual(painted ?? Infinity);
     const before = events.filter((event) => event.ph === 'X' && event.ts >= start && event.ts < (painted ?? 0));
     const scripts = before.filter((event) => ['EvaluateScript', 'FunctionCall', 'TimerFire', 'FireAnimationFrame'].includes(event.name));
     const forced = before.filter(
