@@ -23,6 +23,15 @@ async function forward(page: Page): Promise<void> {
   await page.goForward();
 }
 
+/**
+ * The app has left for the blank page by a step of its own. The browser takes the next step only once that page
+ * has loaded: until then the tab may still be bound to the app's page, and a step is refused.
+ */
+async function leftForBlank(page: Page): Promise<void> {
+  await expect.poll(() => page.url()).toBe('about:blank');
+  await page.waitForLoadState();
+}
+
 const heading = (page: Page) => page.locator('#screen h1').first().innerText();
 const screenScroll = (page: Page) => page.locator('#screen').evaluate((screen) => screen.scrollTop);
 
@@ -295,7 +304,7 @@ describe('history steps', () => {
   it('leaves the app on back from home, also after a reload, which shows home', async () => {
     const { page, context } = await openFromBlank();
     await back(page);
-    await expect.poll(() => page.url()).toBe('about:blank');
+    await leftForBlank(page);
     await page.goto(appUrl());
     await page.getByRole('button', { name: 'Otwórz katalog producentów' }).click();
     await page.locator('#catalogQuery').fill('zip');
@@ -409,7 +418,7 @@ describe('history steps and the PIN lock', () => {
 
     // The steps kept from before the reload lead out of the app, never past the lock.
     await back(page);
-    await expect.poll(() => page.url()).toBe('about:blank');
+    await leftForBlank(page);
     await forward(page);
     await page.locator('#lockScreen:not([hidden])').waitFor();
     expect(await page.locator('#app').isHidden()).toBe(true);
