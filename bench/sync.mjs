@@ -1,8 +1,15 @@
 /**
- * Workshop sync against pouchdb-server on loopback: a phone joining a big
- * workshop (CPU 4×), the time from a save on one phone to the redraw on
- * another, the size of the sync file, and start-up without sync against
- * the same build with the sync part left out.
+ * Workshop sync against pouchdb-server on loopback, at CPU 4× where a
+ * phone matters, each figure beside a baseline from the same run:
+ * - a saved repair in a register of 1,000 vehicles and 10,000 repairs on
+ *   two phones: the time to the other phone's redraw and the long tasks on
+ *   both, beside the same save on a phone without sync;
+ * - one edited photo case among 200 (three 60 KB photos each): the time to
+ *   the server and the long tasks, beside the same edit without sync;
+ * - a phone joining 1,000 vehicles, 10,000 repairs and 50 photo cases,
+ *   beside plain PouchDB pulling the same database in the same kind of page;
+ * and the size of the sync file, start-up without sync beside the same
+ * build with the sync part left out.
  */
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
@@ -17,10 +24,13 @@ import { contentPainted, median, throttle } from './lib.mjs';
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const ADMIN = 'Basic ' + Buffer.from('admin:admin-haslo').toString('base64');
 const VEHICLES = 1000;
-const REPAIRS = 5000;
+const REPAIRS = 10_000;
 const CASES = 50;
-const PROPAGATION_RUNS = 15;
+const PHOTO_CASES = 200;
+const SAVES = 5;
 const STARTUP_ROUNDS = 31;
+/** After the other phone has redrawn: time for what a save leaves for idle time (the sync states) to run. */
+const SETTLE_MS = 4000;
 
 function freePort() {
   return new Promise((resolve) => {
@@ -82,39 +92,58 @@ function photoBase64(seed) {
   return bytes.toString('base64');
 }
 
-/** The documents the app writes, seeded straight into the workshop database. */
-function workshopDocs() {
-  const docs = [];
-  let at = Date.now() * 1000;
-  for (let v = 0; v < VEHICLES; v++) {
-    const id = `v${v.toString(36).padStart(6, '0')}`;
-    docs.push({ _id: `vehicle:${id}`, at: at++, record: { id, vin: `VIN${v}`, brand: 'Yamaha', model: `Aerox ${v}`, year: '2008', engine: '49 cm³', mileage: String(v * 10), mods: '', ownerName: `Klient ${v}`, ownerPhone: '600100200', createdAt: new Date().toISOString() } });
-  }
-  for (let r = 0; r < REPAIRS; r++) {
-    const id = `r${r.toString(36).padStart(6, '0')}`;
-    const vehicleId = `v${(r % VEHICLES).toString(36).padStart(6, '0')}`;
-    docs.push({ _id: `repair:${id}`, at: at++, record: { id, vehicleId, date: '5.01.2024, 14:03:07', symptom: 'Nie odpala na zimno', diagnosis: 'Zabrudzony gaźnik', repair: 'Czyszczenie gaźnika, nowa świeca', parts: 'NGK BR8HS', cost: '120', mileage: '12000' } });
-  }
-  const cases = [];
-  for (let c = 0; c < CASES; c++) {
-    const id = `pa_bench_${c}`;
-    const attachments = {};
-    const photos = [0, 1, 2].map((n) => {
-      attachments[`photo-${n}`] = { content_type: 'image/jpeg', data: photoBase64(c * 3 + n + 1) };
-      return { name: `zdjecie-${n}.jpg`, type: 'image/jpeg', dataUrl: `attachment:photo-${n}` };
-    });
-    cases.push({ _id: `photo:${id}`, at: at++, hash: 'x', record: { id, createdAt: new Date().toISOString(), category: 'silnik', make: 'Yamaha', model: 'Aerox', year: '2008', engine: '49', symptoms: 'Wyciek oleju', extra: '', photos, checklist: [], analysis: '', analysisStatus: 'not_run', analysisAt: null }, _attachments: attachments });
-  }
-  return { docs, cases };
+function vehicleRecord(v) {
+  const id = `v${v.toString(36).padStart(6, '0')}`;
+  return { vin: `VIN${v}`, brand: 'Yamaha', model: `Aerox ${v}`, year: '2008', engine: '49 cm³', mileage: String(v * 10), mods: '', ownerName: `Klient ${v}`, ownerPhone: '600100200', id, createdAt: '2024-05-01T10:00:00.000Z' };
 }
 
-async function seed(server, db) {
-  const { docs, cases } = workshopDocs();
+function repairRecord(r) {
+  const id = `r${r.toString(36).padStart(6, '0')}`;
+  const vehicleId = `v${(r % VEHICLES).toString(36).padStart(6, '0')}`;
+  return { id, vehicleId, date: '5.01.2024, 14:03:07', symptom: 'Nie odpala na zimno', diagnosis: 'Zabrudzony gaźnik', repair: 'Czyszczenie gaźnika, nowa świeca', parts: 'NGK BR8HS', cost: '120', mileage: '12000' };
+}
+
+/** Photo case records with three photos each, as the case store keeps them, and their images. */
+function photoCases(count) {
+  const cases = [];
+  for (let c = 0; c < count; c++) {
+    const photos = [0, 1, 2].map((n) => ({ name: `zdjecie-${n}.jpg`, type: 'image/jpeg', data: photoBase64(c * 3 + n + 1) }));
+    cases.push({ id: `pa_bench_${c}`, createdAt: '2024-05-01T10:00:00.000Z', category: 'engine', make: 'Yamaha', model: 'Aerox', year: '2008', engine: '49', symptoms: 'Wyciek oleju', extra: '', photos, checklist: [{ label: 'Zdjęcie z bliska', done: false }], analysis: '', analysisStatus: 'not_run', analysisAt: null });
+  }
+  return cases;
+}
+
+/** The documents the app writes (format 2), seeded straight into the workshop database. */
+function workshopDocs(cases = CASES) {
+  const docs = [];
+  let at = Date.now() * 1000;
+  const doc = (kind, record) => ({ _id: `${kind}:${record.id}`, format: 2, at: at++, record, origin: at.toString(36).slice(-10) });
+  for (let v = 0; v < VEHICLES; v++) docs.push(doc('vehicle', vehicleRecord(v)));
+  for (let r = 0; r < REPAIRS; r++) docs.push(doc('repair', repairRecord(r)));
+  const photoDocs = photoCases(cases).map((record) => {
+    const attachments = {};
+    const photos = record.photos.map((photo, n) => {
+      attachments[`photo-${n}`] = { content_type: 'image/jpeg', data: photo.data };
+      return { name: photo.name, type: photo.type, dataUrl: `attachment:photo-${n}` };
+    });
+    return { ...doc('photo', { ...record, photos }), _attachments: attachments };
+  });
+  return { docs, cases: photoDocs };
+}
+
+async function seed(server, db, { cases: caseCount = CASES, records = true } = {}) {
+  const { docs: all, cases } = workshopDocs(caseCount);
+  const docs = records ? all : [];
   for (let i = 0; i < docs.length; i += 1000) await server.admin('POST', `/${db}/_bulk_docs`, { docs: docs.slice(i, i + 1000) });
   for (let i = 0; i < cases.length; i += 10) await server.admin('POST', `/${db}/_bulk_docs`, { docs: cases.slice(i, i + 10) });
 }
 
-async function phone(browser, url, { bypassCSP = false } = {}) {
+/**
+ * A phone: its own context, dialogs accepted, long tasks recorded from the
+ * first script on (`__longTasks`), and optionally a register put straight
+ * into its storage before the app starts (`seed`: key → value).
+ */
+async function phone(browser, url, { bypassCSP = false, seed = null } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pl-PL', bypassCSP });
   const page = await context.newPage();
   const dialogs = [];
@@ -122,9 +151,41 @@ async function phone(browser, url, { bypassCSP = false } = {}) {
     dialogs.push(dialog.message());
     void dialog.accept();
   });
+  await page.addInitScript(() => {
+    const tasks = [];
+    globalThis.__longTasks = tasks;
+    try {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]);
+      }).observe({ type: 'longtask', buffered: true });
+    } catch {
+      // No long-task timing here: the figure says 0.
+    }
+  });
+  if (seed) {
+    await page.addInitScript((entries) => {
+      if (sessionStorage.getItem('__benchSeeded')) return;
+      sessionStorage.setItem('__benchSeeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, seed);
+  }
   await page.goto(url);
   await page.locator('#screen > *').first().waitFor();
   return { context, page, dialogs };
+}
+
+/** Milliseconds of long tasks (over 50 ms each) since `since` (the page's clock), and the longest. */
+async function longTasksSince(page, since) {
+  return page.evaluate((from) => {
+    const tasks = globalThis.__longTasks.filter(([start]) => start >= from);
+    return { total: tasks.reduce((sum, [, duration]) => sum + duration, 0), longest: Math.max(0, ...tasks.map(([, duration]) => duration)) };
+  }, since);
+}
+
+/** Main-thread task time (all tasks, long or short) between two readings, from Chromium's own counter. */
+async function taskSeconds(session) {
+  const { metrics } = await session.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
 }
 
 /** Fills the card and waits for the joining message; yields the milliseconds it took. */
@@ -209,7 +270,7 @@ async function firstSync(browser, baseUrl, server) {
   ];
 }
 
-/** Wall-clock time at which B's register first shows `text`. */
+/** Wall-clock time at which the page's screen first shows `text` (NaN after a minute). */
 function watchFor(page, text) {
   return page.evaluate(
     (wanted) =>
@@ -233,49 +294,188 @@ function watchFor(page, text) {
   );
 }
 
-async function propagation(browser, baseUrl, server) {
-  await workshop(server, 'maly', ['a', 'b']);
+/** The vehicle's card, found through the register's own search. */
+async function openVehicle(page, model) {
+  await page.getByRole('button', { name: '🏠 Home' }).click();
+  await page.locator('.tile', { hasText: 'Kartoteka pojazdów' }).click();
+  await page.locator('#vehicleFilter').fill(model);
+  await page.locator('#screen [data-action="workshopOpenVehicle"]:visible', { hasText: `Yamaha ${model}` }).first().click();
+  await page.locator('#rRepair').waitFor();
+}
+
+/**
+ * One repair saved on `saver` through the form: the time until `watcher`
+ * (another phone, or the saver itself) shows it, and the long tasks on
+ * each page from the tap until what the save leaves for idle time has run.
+ */
+async function saveRepair(saver, watcher, text) {
+  const seen = watchFor(watcher.page, text);
+  const since = await Promise.all([saver.page, watcher.page].map((page) => page.evaluate(() => performance.now())));
+  await saver.page.locator('#rRepair').fill(text);
+  const start = Date.now();
+  await saver.page.getByRole('button', { name: '+ Zapisz naprawę' }).click();
+  const shown = await seen;
+  if (Number.isNaN(shown)) throw new Error(`${text} never showed`);
+  await new Promise((done) => setTimeout(done, SETTLE_MS));
+  const [saverTasks, watcherTasks] = await Promise.all([longTasksSince(saver.page, since[0]), longTasksSince(watcher.page, since[1])]);
+  return { ms: shown - start, saver: saverTasks, watcher: watcherTasks };
+}
+
+function medianOf(runs, pick) {
+  return median(runs.map(pick));
+}
+
+const sessions = new WeakMap();
+
+async function throttled(p) {
+  if (!sessions.has(p.page)) {
+    const session = await throttle(p.page, 4);
+    await session.send('Performance.enable');
+    sessions.set(p.page, session);
+  }
+  return sessions.get(p.page);
+}
+
+/** Two phones on a workshop of 1,000 vehicles and 10,000 repairs save repairs; beside, the same saves without sync. */
+async function bigRegisterSave(browser, baseUrl, server) {
+  await workshop(server, 'rejestr', ['a', 'b']);
+  await seed(server, 'rejestr', { cases: 0 });
   const a = await phone(browser, baseUrl);
   const b = await phone(browser, baseUrl);
-  await joinWorkshop(a, `${server.origin}/maly`, 'a');
-  await joinWorkshop(b, `${server.origin}/maly`, 'b');
-  await b.page.getByRole('button', { name: '🏠 Home' }).click();
-  await b.page.locator('.tile', { hasText: 'Kartoteka pojazdów' }).click();
-  await a.page.getByRole('button', { name: '🏠 Home' }).click();
-  await a.page.locator('.tile', { hasText: 'Kartoteka pojazdów' }).click();
-  const viaPhone = [];
-  const viaServer = [];
-  for (let run = 0; run < PROPAGATION_RUNS; run++) {
-    const model = `Model-A-${run}`;
-    const seen = watchFor(b.page, model);
-    await a.page.locator('#vBrand').fill('Bench');
-    await a.page.locator('#vModel').fill(model);
-    const start = Date.now();
-    await a.page.locator('[data-action="addVehicle"]').click();
-    const arrived = await seen;
-    if (Number.isNaN(arrived)) throw new Error(`run ${run}: the save on A never reached B`);
-    viaPhone.push(arrived - start);
-    await a.page.getByRole('button', { name: '🏠 Home' }).click();
-    await a.page.locator('.tile', { hasText: 'Kartoteka pojazdów' }).click();
-
-    // Baseline: the same kind of document written straight to the server.
-    const direct = `Model-S-${run}`;
-    const seenDirect = watchFor(b.page, direct);
-    const id = `bench${run}`;
-    const begin = Date.now();
-    await server.admin('PUT', `/maly/vehicle:${id}`, { at: Date.now() * 1000, record: { id, brand: 'Bench', model: direct } });
-    const landed = await seenDirect;
-    if (Number.isNaN(landed)) throw new Error(`run ${run}: the server write never reached B`);
-    viaServer.push(landed - begin);
+  await joinWorkshop(a, `${server.origin}/rejestr`, 'a');
+  await joinWorkshop(b, `${server.origin}/rejestr`, 'b');
+  const model = `Aerox ${VEHICLES / 2}`;
+  await openVehicle(a.page, model);
+  await openVehicle(b.page, model);
+  const synced = [];
+  const work = { a: 0, b: 0 };
+  const sessionA = await throttled(a);
+  const sessionB = await throttled(b);
+  // One save first, unmeasured: the pages' code and the copy's indexes are warm, as on a phone in use.
+  await saveRepair(a, b, 'Rozgrzewka');
+  for (let run = 0; run < SAVES; run++) {
+    const before = [await taskSeconds(sessionA), await taskSeconds(sessionB)];
+    synced.push(await saveRepair(a, b, `Naprawa zsynchronizowana ${run}`));
+    work.a += (await taskSeconds(sessionA)) - before[0];
+    work.b += (await taskSeconds(sessionB)) - before[1];
   }
+  // The sync states of those saves, written into the list together, as opening settings (or 30 s of quiet) does.
+  const sinceFlush = await a.page.evaluate(() => performance.now());
+  await a.page.getByRole('button', { name: '⚙️ Ustawienia' }).click();
+  await new Promise((done) => setTimeout(done, 1000));
+  const flush = await longTasksSince(a.page, sinceFlush);
   await a.context.close();
   await b.context.close();
-  const phoneMs = median(viaPhone);
-  const serverMs = median(viaServer);
+
+  // The same register on a phone that does not sync, the same saves.
+  const register = {
+    trybikon_vehicles: JSON.stringify(Array.from({ length: VEHICLES }, (_, v) => vehicleRecord(v))),
+    trybikon_repairs: JSON.stringify(Array.from({ length: REPAIRS }, (_, r) => repairRecord(r))),
+  };
+  const alone = await phone(browser, baseUrl, { seed: register });
+  await openVehicle(alone.page, model);
+  const sessionAlone = await throttled(alone);
+  await saveRepair(alone, alone, 'Rozgrzewka');
+  const plain = [];
+  let workAlone = 0;
+  for (let run = 0; run < SAVES; run++) {
+    const before = await taskSeconds(sessionAlone);
+    plain.push(await saveRepair(alone, alone, `Naprawa bez synchronizacji ${run}`));
+    workAlone += (await taskSeconds(sessionAlone)) - before;
+  }
+  await alone.context.close();
+
+  const ms = medianOf(synced, (run) => run.ms);
+  const plainMs = medianOf(plain, (run) => run.ms);
+  const tasksA = medianOf(synced, (run) => run.saver.total);
+  const tasksB = medianOf(synced, (run) => run.watcher.total);
+  const tasksAlone = medianOf(plain, (run) => run.saver.total);
+  const perSave = (seconds) => (seconds * 1000) / SAVES;
   return [
-    `propagation: save on A → redraw on B (median of ${PROPAGATION_RUNS})`,
-    `${phoneMs.toFixed(0)} ms`,
-    `${(phoneMs / serverMs).toFixed(2)}× a write straight to the server → B (${serverMs.toFixed(0)} ms)`,
+    [`saved repair, ${VEHICLES} vehicles + ${REPAIRS} repairs (CPU 4×, median of ${SAVES}): to the other phone's redraw`, `${ms.toFixed(0)} ms`, `the same save drawn on a phone without sync: ${plainMs.toFixed(0)} ms`],
+    ['  long tasks on the saving phone', `${tasksA.toFixed(0)} ms`, `${(tasksA / Math.max(tasksAlone, 1)).toFixed(2)}× the same save without sync (${tasksAlone.toFixed(0)} ms; longest ${medianOf(synced, (run) => run.saver.longest).toFixed(0)} / ${medianOf(plain, (run) => run.saver.longest).toFixed(0)} ms)`],
+    ['  long tasks on the other phone', `${tasksB.toFixed(0)} ms`, `longest ${medianOf(synced, (run) => run.watcher.longest).toFixed(0)} ms`],
+    [`  the ${SAVES + 1} saves' sync states, written together (opening settings)`, `${flush.total.toFixed(0)} ms`, `long tasks, with the settings screen drawn; once per quiet half minute`],
+    ['  main-thread work per save (all tasks)', `${perSave(work.a).toFixed(0)} ms`, `${(work.a / Math.max(workAlone, 1e-9)).toFixed(2)}× without sync (${perSave(workAlone).toFixed(0)} ms); other phone ${perSave(work.b).toFixed(0)} ms`],
+  ];
+}
+
+/** The photo assistant's main screen, then one case opened from its history. */
+async function openCase(page) {
+  await page.getByRole('button', { name: '🏠 Home' }).click();
+  await page.getByRole('button', { name: '📷 Otwórz asystenta zdjęć offline' }).click();
+  await page.locator('[data-action="paOpenCase"]').first().click();
+  await page.locator('input[type="checkbox"][data-action], input[type="checkbox"][data-change]').first().waitFor();
+}
+
+/** Ticks the open case's first checklist item; the time until `arrived` says the change is where it should be. */
+async function tickCase(p, arrived) {
+  const since = await p.page.evaluate(() => performance.now());
+  const start = Date.now();
+  await p.page.locator('input[type="checkbox"][data-action], input[type="checkbox"][data-change]').first().click();
+  const ms = await arrived(start);
+  await new Promise((done) => setTimeout(done, SETTLE_MS));
+  return { ms, tasks: await longTasksSince(p.page, since) };
+}
+
+/** One edited photo case among 200 (three 60 KB photos each): time to the server; beside, the same edit without sync. */
+async function photoCaseEdit(browser, baseUrl, server) {
+  await workshop(server, 'zdjecia', ['a']);
+  await seed(server, 'zdjecia', { cases: PHOTO_CASES, records: false });
+  const a = await phone(browser, baseUrl);
+  await joinWorkshop(a, `${server.origin}/zdjecia`, 'a');
+  await openCase(a.page);
+  await throttled(a);
+  const caseRev = async () => {
+    const listed = await (await server.admin('GET', '/zdjecia/_all_docs?startkey=%22photo%3A%22&endkey=%22photo%3A%EF%BF%BF%22')).json();
+    return new Map(listed.rows.map((row) => [row.id, row.value.rev]));
+  };
+  const onServer = async (start) => {
+    const before = await caseRev();
+    for (;;) {
+      const now = await caseRev();
+      if ([...now].some(([id, rev]) => before.get(id) !== rev)) return Date.now() - start;
+      if (Date.now() - start > 60_000) throw new Error('the edited case never reached the server');
+      await new Promise((done) => setTimeout(done, 10));
+    }
+  };
+  const synced = [];
+  await tickCase(a, onServer);
+  for (let run = 0; run < SAVES; run++) synced.push(await tickCase(a, onServer));
+  await a.context.close();
+
+  // The same cases on a phone that does not sync: put into its case store, the same edit.
+  const alone = await phone(browser, baseUrl);
+  await alone.page.evaluate(async (cases) => {
+    await new Promise((resolve, reject) => {
+      const open = indexedDB.open('trybikon_photo_assistant_v1', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('cases', { keyPath: 'id' }).createIndex('createdAt', 'createdAt', { unique: false });
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const transaction = open.result.transaction('cases', 'readwrite');
+        for (const record of cases) transaction.objectStore('cases').put({ ...record, photos: record.photos.map((photo) => ({ name: photo.name, type: photo.type, dataUrl: `data:image/jpeg;base64,${photo.data}` })) });
+        transaction.oncomplete = () => {
+          open.result.close();
+          resolve();
+        };
+        transaction.onerror = () => reject(transaction.error);
+      };
+    });
+  }, photoCases(PHOTO_CASES));
+  await alone.page.reload();
+  await alone.page.locator('#screen > *').first().waitFor();
+  await openCase(alone.page);
+  await throttled(alone);
+  const drawn = (start) => Promise.resolve(Date.now() - start);
+  const plain = [];
+  await tickCase(alone, drawn);
+  for (let run = 0; run < SAVES; run++) plain.push(await tickCase(alone, drawn));
+  await alone.context.close();
+  const tasks = medianOf(synced, (run) => run.tasks.total);
+  const plainTasks = medianOf(plain, (run) => run.tasks.total);
+  return [
+    [`edited photo case among ${PHOTO_CASES} (3 × 60 KB photos, CPU 4×, median of ${SAVES}): to the server`, `${medianOf(synced, (run) => run.ms).toFixed(0)} ms`, ''],
+    ['  long tasks on the phone', `${tasks.toFixed(0)} ms`, `the same edit without sync: ${plainTasks.toFixed(0)} ms (longest ${medianOf(synced, (run) => run.tasks.longest).toFixed(0)} / ${medianOf(plain, (run) => run.tasks.longest).toFixed(0)} ms)`],
   ];
 }
 
@@ -330,19 +530,33 @@ async function startupBeside(browser, baseUrl) {
   }
 }
 
+async function withServer(run) {
+  const server = await startServer();
+  try {
+    return await run(server);
+  } finally {
+    await server.stop();
+  }
+}
+
 export async function syncBench({ browser, baseUrl, distDir }) {
   const rows = [];
   const file = await readFile(join(distDir, 'sync.js'));
   const page = await readFile(join(distDir, 'index.html'));
   rows.push(['sync.js size (loaded only with sync on)', `${gzipSync(file, { level: 9 }).length} B gzip`, `${(gzipSync(file, { level: 9 }).length / gzipSync(page, { level: 9 }).length).toFixed(2)}× index.html gzip`]);
   rows.push(...(await startupBeside(browser, baseUrl)));
-  const server = await startServer();
-  try {
-    rows.push(await propagation(browser, baseUrl, server));
-    rows.push(await firstSync(browser, baseUrl, server));
-  } finally {
-    await server.stop();
-  }
   return rows;
+}
+
+export async function syncSaveBench({ browser, baseUrl }) {
+  return withServer((server) => bigRegisterSave(browser, baseUrl, server));
+}
+
+export async function syncPhotoBench({ browser, baseUrl }) {
+  return withServer((server) => photoCaseEdit(browser, baseUrl, server));
+}
+
+export async function syncJoinBench({ browser, baseUrl }) {
+  return withServer(async (server) => [await firstSync(browser, baseUrl, server)]);
 }
 

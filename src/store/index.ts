@@ -7,6 +7,7 @@ export {
   SYNC_STATE_FIELD,
   listEntryId,
   listChange,
+  patchSyncStates,
   state,
   load,
   loadList,

@@ -8,6 +8,7 @@ import {
   removeKeys,
   updateList,
   listChange,
+  patchSyncStates,
   writeText,
   repairRegister,
   resetStorageWarning,
@@ -300,6 +301,52 @@ describe('hearing about writes', () => {
     // An unsafe id from the change: the whole register is read and repaired as at start-up.
     expect(getItem).toHaveBeenCalledWith('trybikon_repairs');
     expect(state.vehicles.every((vehicle) => trybikonSafeId(vehicle.id))).toBe(true);
+  });
+
+  it('changes an unchanged register from memory, appends without writing the rest again, and reads a text changed elsewhere', () => {
+    const repairs = Array.from({ length: 3 }, (_, n) => ({ id: `r${n}`, vehicleId: 'v1', repair: `Naprawa ${n}`, note: 'ą"\\' }));
+    localStorage.setItem('trybikon_vehicles', JSON.stringify([{ id: 'v1' }]));
+    localStorage.setItem('trybikon_repairs', JSON.stringify(repairs));
+    loadRegister();
+    const parse = vi.spyOn(JSON, 'parse');
+    // Screens read the register again before they change it; an unchanged store costs no reading.
+    reloadRecords();
+    updateList('trybikon_repairs', (list) => [...list, { id: 'r3', vehicleId: 'v1', repair: 'Nowa' }]);
+    updateList('trybikon_repairs', (list) => list.map((repair) => ((repair as { id: string }).id === 'r1' ? { ...(repair as object), repair: 'Zmieniona' } : repair)));
+    expect(parse).not.toHaveBeenCalled();
+    const expected = [repairs[0], { ...repairs[1], repair: 'Zmieniona' }, repairs[2], { id: 'r3', vehicleId: 'v1', repair: 'Nowa' }];
+    // The text is what writing the whole list would give.
+    expect(localStorage.getItem('trybikon_repairs')).toBe(JSON.stringify(expected));
+    expect(state.repairs).toEqual(expected);
+    // Another window wrote the key: the text is read again, nothing of memory is written over it.
+    localStorage.setItem('trybikon_repairs', JSON.stringify([{ id: 'x1' }]));
+    updateList('trybikon_repairs', (list) => [...list, { id: 'x2' }]);
+    expect(parse).toHaveBeenCalled();
+    expect(JSON.parse(localStorage.getItem('trybikon_repairs') ?? '')).toEqual([{ id: 'x1' }, { id: 'x2' }]);
+    // Elements the start-up repair drops stay out of memory and reach the store with the next write, not appended to.
+    localStorage.setItem('trybikon_repairs', JSON.stringify([null, { id: 'y1' }]));
+    loadRegister();
+    updateList('trybikon_repairs', (list) => [...list, { id: 'y2' }]);
+    expect(localStorage.getItem('trybikon_repairs')).toBe(JSON.stringify([{ id: 'y1' }, { id: 'y2' }]));
+  });
+
+  it('writes sync states into the stored register in place, exactly as a whole write would, and leaves to the caller what it cannot place', () => {
+    const vehicles = [
+      { id: 'v1', brand: 'Yamaha', _sync: 'db|1-aa|h1' },
+      { id: 'v2', brand: 'Honda "id":"v3"' },
+      { id: 'v3', brand: 'Romet' },
+      { id: 'v4', brand: 'Kymco', nested: { id: 'v4' } },
+    ];
+    localStorage.setItem('trybikon_vehicles', JSON.stringify(vehicles));
+    loadRegister();
+    const missed = patchSyncStates('trybikon_vehicles', new Map([['v1', 'db|2-bb|h2'], ['v3', 'db|1-cc|h3'], ['v4', 'db|1-dd|h4'], ['v9', 'db|1-ee|h5'], ['v2', '<b>']]));
+    expect(missed.sort()).toEqual(['v2', 'v4', 'v9']);
+    const expected = [{ ...vehicles[0], _sync: 'db|2-bb|h2' }, vehicles[1], { ...vehicles[2], _sync: 'db|1-cc|h3' }, vehicles[3]];
+    expect(JSON.parse(localStorage.getItem('trybikon_vehicles') ?? '')).toEqual(expected);
+    expect(state.vehicles).toEqual(expected);
+    // A text changed elsewhere is not patched blindly.
+    localStorage.setItem('trybikon_vehicles', JSON.stringify(vehicles));
+    expect(patchSyncStates('trybikon_vehicles', new Map([['v3', 'db|2-ff|h6']]))).toEqual(['v3']);
   });
 
   it('stays silent about failed writes and keeps a write good when a listener throws', () => {

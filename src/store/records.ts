@@ -201,8 +201,13 @@ export function save(key: string, value: unknown): boolean {
 }
 
 function store(key: string, value: unknown): boolean {
+  return storeText(key, JSON.stringify(value));
+}
+
+function storeText(key: string, text: string): boolean {
   try {
-    localStorage.setItem(key, JSON.stringify(value));
+    localStorage.setItem(key, text);
+    if (registerText.has(key as RegisterKey)) registerText.delete(key as RegisterKey);
     return true;
   } catch (error) {
     console.error('TRYBIKON: nie udało się zapisać danych', key, error);
@@ -337,13 +342,63 @@ export function repairRegister(rawVehicles: unknown, rawRepairs: unknown): Repai
  * could cut repairs off their vehicles).
  */
 export function reloadRecords({ writeRepaired = true }: { writeRepaired?: boolean } = {}): void {
-  const { vehicles, repairs, changed } = repairRegister(load('trybikon_vehicles'), load('trybikon_repairs'));
+  const texts = { vehicles: storedText('trybikon_vehicles'), repairs: storedText('trybikon_repairs') };
+  // Both texts as memory holds them already: nothing to read again.
+  if (texts.vehicles !== null && texts.repairs !== null && registerText.get('trybikon_vehicles') === texts.vehicles && registerText.get('trybikon_repairs') === texts.repairs) return;
+  const raw = { vehicles: parsedText('trybikon_vehicles', texts.vehicles), repairs: parsedText('trybikon_repairs', texts.repairs) };
+  const { vehicles, repairs, changed } = repairRegister(raw.vehicles, raw.repairs);
   state.vehicles = vehicles;
   state.repairs = repairs;
+  registerText.clear();
   if (changed && writeRepaired) {
     save('trybikon_vehicles', vehicles);
     save('trybikon_repairs', repairs);
+    return;
   }
+  if (changed) return;
+  // Exactly what the store holds: the next change starts from memory instead of reading the text again.
+  if (Array.isArray(raw.vehicles) && raw.vehicles.length === vehicles.length && texts.vehicles !== null) registerText.set('trybikon_vehicles', texts.vehicles);
+  if (Array.isArray(raw.repairs) && raw.repairs.length === repairs.length && texts.repairs !== null) registerText.set('trybikon_repairs', texts.repairs);
+}
+
+type RegisterKey = 'trybikon_vehicles' | 'trybikon_repairs';
+
+/**
+ * The text each register list was last read from or written as, kept only
+ * while the list in memory is exactly its records (nothing dropped, no id
+ * renamed): a change of an unchanged text starts from memory, and one that
+ * only appends writes only what it appends. At 10,000 repairs reading and
+ * writing the whole text is most of what a save costs.
+ */
+const registerText = new Map<RegisterKey, string>();
+
+function storedText(key: string): string | null {
+  try {
+    return localStorage.getItem(key);
+  } catch (error) {
+    console.error('TRYBIKON: błąd odczytu danych', key, error);
+    return null;
+  }
+}
+
+/** `load` for a text already read. */
+function parsedText(key: string, text: string | null): unknown {
+  if (text === null) return [];
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    console.error('TRYBIKON: błąd odczytu danych', key, error);
+    return [];
+  }
+}
+
+function registerInMemory(key: RegisterKey): unknown[] {
+  return key === 'trybikon_vehicles' ? state.vehicles : state.repairs;
+}
+
+/** Did `change` only add entries at the end, leaving every earlier one as it was? */
+function appendedTo(before: readonly unknown[], after: readonly unknown[]): boolean {
+  return after.length >= before.length && before.every((entry, index) => after[index] === entry);
 }
 
 /** Start-up steps 1-3: read the register and make its ids safe. */
@@ -362,7 +417,7 @@ function isRegisterKey(key: RecordKey): key is 'trybikon_vehicles' | 'trybikon_r
  * the store again; only ids the start-up repair would rename make it read
  * (and repair) the whole register.
  */
-function adoptRegister(key: 'trybikon_vehicles' | 'trybikon_repairs', list: readonly unknown[]): void {
+function adoptRegister(key: RegisterKey, list: readonly unknown[], text: string, clean: boolean): void {
   const records = list.filter(isRecord);
   if (!records.every((record) => trybikonSafeId(record.id))) {
     reloadRecords();
@@ -370,6 +425,8 @@ function adoptRegister(key: 'trybikon_vehicles' | 'trybikon_repairs', list: read
   }
   if (key === 'trybikon_vehicles') state.vehicles = records as Vehicle[];
   else state.repairs = records as Repair[];
+  if (clean && records.length === list.length) registerText.set(key, text);
+  else registerText.delete(key);
 }
 
 /**
@@ -384,16 +441,75 @@ function adoptRegister(key: 'trybikon_vehicles' | 'trybikon_repairs', list: read
  */
 export function updateList(key: RecordKey, change: (current: unknown[]) => unknown[]): boolean {
   const register = isRegisterKey(key);
-  const stored = loadList(key);
-  const before = register ? stored.filter(isRecord) : stored;
+  const text = storedText(key);
+  // The register as last read or written, while the store still holds that very text.
+  const known = register && text !== null && registerText.get(key) === text;
+  let before: unknown[];
+  // The text holds just these records (nothing the start-up repair would drop).
+  let clean = known;
+  if (known) before = [...registerInMemory(key)];
+  else {
+    const value = parsedText(key, text);
+    const stored = Array.isArray(value) ? value : [];
+    before = register ? stored.filter(isRecord) : stored;
+    clean = Array.isArray(value) && stored.length === before.length;
+  }
   const after = change(before);
-  const ok = store(key, after);
+  // Only appended to a text the store holds exactly: the rest of the text is not written out again.
+  const appended = known && text !== null && text.endsWith(']') && appendedTo(before, after);
+  const added = appended ? after.slice(before.length) : [];
+  const next = !appended || text === null ? JSON.stringify(after) : added.length === 0 ? text : before.length === 0 ? JSON.stringify(added) : `${text.slice(0, -1)},${JSON.stringify(added).slice(1)}`;
+  const ok = storeText(key, next);
   if (register) {
-    if (ok) adoptRegister(key, after);
+    if (ok) adoptRegister(key, after, next, clean);
     else reloadRecords();
   }
-  if (ok) written(key, listChange(before, after));
+  if (ok) written(key, appended ? { changed: added.flatMap((entry) => listEntryId(entry) ?? []), removed: [], unidentified: added.some((entry) => listEntryId(entry) === null) } : listChange(before, after));
   return ok;
+}
+
+const STATE_TEXT = /^[0-9a-z|-]{1,120}$/;
+
+/**
+ * Writes new sync states (record id → state text) into records of a
+ * register list without reading or writing the list as JSON: each record
+ * is found by its present state text, which names its revision and so
+ * occurs once, or, before it has one, by its id, and only that spot of the
+ * text changes. Yields the ids it could not place (their caller writes
+ * them the ordinary way). A state is no change of a record: no notice.
+ */
+export function patchSyncStates(key: RecordKey, states: ReadonlyMap<string, string>): string[] {
+  if (!isRegisterKey(key)) return [...states.keys()];
+  let text = storedText(key);
+  if (text === null || registerText.get(key) !== text) return [...states.keys()];
+  const byId = new Map<string, StoredRecord>();
+  for (const record of registerInMemory(key) as StoredRecord[]) if (typeof record.id === 'string') byId.set(record.id, record);
+  const missed: string[] = [];
+  const placed: [StoredRecord, string][] = [];
+  for (const [id, next] of states) {
+    const record = byId.get(id);
+    const now = record?.[SYNC_STATE_FIELD];
+    if (!record || !STATE_TEXT.test(next) || (now !== undefined && (typeof now !== 'string' || !STATE_TEXT.test(now)))) {
+      missed.push(id);
+      continue;
+    }
+    const needle = now === undefined ? `"id":${JSON.stringify(id)}` : `"${SYNC_STATE_FIELD}":"${now}"`;
+    const at: number = text.indexOf(needle);
+    const end = at + needle.length;
+    // Found exactly once, and (for an id) as a whole member: otherwise the ordinary way.
+    if (at < 0 || text.lastIndexOf(needle) !== at || (now === undefined && text[end] !== ',' && text[end] !== '}')) {
+      missed.push(id);
+      continue;
+    }
+    const member = `"${SYNC_STATE_FIELD}":"${next}"`;
+    text = now === undefined ? `${text.slice(0, end)},${member}${text.slice(end)}` : `${text.slice(0, at)}${member}${text.slice(end)}`;
+    placed.push([record, next]);
+  }
+  if (!placed.length) return missed;
+  if (!storeText(key, text)) return [...states.keys()];
+  for (const [record, next] of placed) record[SYNC_STATE_FIELD] = next;
+  registerText.set(key, text);
+  return missed;
 }
 
 export function loadPin(): void {

@@ -227,6 +227,8 @@ export interface SyncEngine {
   /** Stops syncing; the replication copy is kept for a later return to the same workshop unless `dropCopy`. */
   disconnect(options?: { dropCopy?: boolean }): Promise<void>;
   resolveConflict(docId: string, revs: readonly string[], choice: ConflictChoice): Promise<void>;
+  /** Writes the sync states still waiting into the lists now (before a backup can be made of them). */
+  flush(): void;
   status(): SyncStatus;
 }
 

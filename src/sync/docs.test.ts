@@ -82,12 +82,12 @@ describe('what this phone takes from a server', () => {
 });
 
 describe('photo cases as documents', () => {
-  it('carry each photo as an attachment named by its content and come back field for field', () => {
+  it('carry each photo as an attachment named by its content and come back field for field', async () => {
     const record = { id: 'pa_1', createdAt: '2024-01-01T00:00:00.000Z', symptoms: 'Wyciek', photos: [{ name: 'a.jpg', type: 'image/jpeg', dataUrl: photo('a') }, { name: 'b.jpg', type: 'image/jpeg', dataUrl: photo('b') }], checklist: [] };
-    const encoded = encodeCase(record);
+    const encoded = await encodeCase(record);
     expect(Object.keys(encoded.attachments)).toHaveLength(2);
     expect(JSON.stringify(encoded.record)).not.toContain('base64');
-    expect(encodeCase({ ...record }).record).toEqual(encoded.record);
+    expect((await encodeCase({ ...record })).record).toEqual(encoded.record);
     const back = decodeCase({ record: encoded.record, attachments: encoded.attachments });
     expect(JSON.stringify(back)).toBe(JSON.stringify(record));
     // A photo naming an attachment the version lacks, or one that is no image, is not taken.

@@ -63,7 +63,7 @@ import {
 import type { CaseNotice, SyncHost, SyncedCase } from './host';
 import { localSide, type LocalEntry, type LocalSide } from './local';
 import { deletedBody, editedBody, mergeChangesFirst, mergeLeaves, mergedBody, versionCount, type DocBody } from './merge';
-import { caseHash, decodeCase, encodeCase } from './photos';
+import { caseHash, decodeCase, encodeCase, legacyHash } from './photos';
 import { PouchDB, type PouchDoc, type PouchDb, type Replication } from './pouch';
 import { markConflicts } from './badges';
 import { countOf, type ListChange } from '../store';
@@ -76,12 +76,26 @@ const REFUSED_BY_SERVER = (count: number) => `serwer odrzucił ${countOf(count, 
 /** Kinds in the order a pass takes them: repairs before vehicles, so a vehicle sees its repairs' fate. */
 const KINDS: readonly Kind[] = [...SYNCED_KEYS.filter((key) => key !== 'trybikon_vehicles'), 'trybikon_vehicles', PHOTO_KIND];
 
-const CHUNK = 250;
-const FLUSH_AFTER_MS = 1500;
+const CHUNK = 500;
+/**
+ * States learned from this phone's own writes go into the lists after a
+ * quiet half minute (or when the page is hidden, or once many wait): each
+ * such write is a whole write of the list's text, which at 10,000 repairs
+ * costs as much as the save itself. Until then they wait in memory; one
+ * lost with the page costs a comparison at the next start, never a record.
+ */
+const FLUSH_AFTER_MS = 30_000;
+const FLUSH_AT_MOST = 200;
 const COMPACT_EVERY_MS = 10 * 60_000;
 
 const IDENTITY = '_local/workshop';
 const APPLIED = '_local/applied';
+/**
+ * How far the copy's changes are known to be on the server: everything the
+ * join pulled is, so the push starts after it instead of asking the server
+ * about every one of thousands of documents it sent itself.
+ */
+const PUSHED = '_local/pushed';
 const NOTED = '_local/noted';
 
 interface Session {
@@ -113,6 +127,15 @@ interface Session {
   counts: { came: number; went: number };
   /** Repairs deleted here in this pass, by vehicle: they go with their vehicle's deletion. */
   cascade: Map<string, string[]>;
+  /** The copy's position up to which every change is on the server (see `PUSHED`). */
+  pushed: number | string;
+  /**
+   * While a fresh copy joins: the documents its pull just wrote, as the
+   * pull handed them over, so the comparison that follows need not read
+   * thousands of them back (photo cases, whose images it must read, and
+   * documents in several versions are not kept).
+   */
+  pulled: Map<string, PouchDoc> | null;
   /**
    * A copy that never finished joining (lost, or left by an older app
    * version): nothing is compared until the first pull has brought the
@@ -147,6 +170,13 @@ function log(message: string, error?: unknown): void {
   // Only the kind of failure: messages of network errors may carry the address with its query.
   const name = error instanceof Error ? `${error.name}${'status' in error ? ` ${String(error.status)}` : ''}` : '';
   console.error(`TRYBIKON: synchronizacja — ${message}`, name);
+}
+
+/** Lets the page take input between two chunks of a long pass, without waiting for it to be idle. */
+function yieldToPage(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 function idle(): Promise<void> {
@@ -230,7 +260,7 @@ function withAttachments(kind: Kind, body: DocBody, attachments?: Record<string,
   const whole = decodeCase({ record: body.record, attachments });
   return {
     ...body,
-    ...(whole ? { hash: encodeCase(whole).legacyHash } : {}),
+    ...(whole ? { hash: legacyHash(whole) } : {}),
     ...(Object.keys(attachments).length ? { _attachments: attachments } : {}),
   } as PouchDoc;
 }
@@ -241,6 +271,8 @@ function withAttachments(kind: Kind, body: DocBody, attachments?: Record<string,
  * new root. The revision id is PouchDB's deterministic one in both cases.
  */
 async function writeRevision(current: Session, doc: PouchDoc, branch: boolean): Promise<string | null> {
+  // What the join's pull handed over is no longer this document's state.
+  current.pulled?.delete(doc._id);
   if (!branch) {
     const [result] = await current.local.bulkDocs([doc]);
     if (!result || result.error || !result.rev) return null;
@@ -262,6 +294,7 @@ async function writeRevision(current: Session, doc: PouchDoc, branch: boolean): 
 /** Closes versions (tombstones that name themselves closed, never a bare deletion). */
 async function closeLeaves(current: Session, docId: string, revs: readonly string[]): Promise<void> {
   if (!revs.length) return;
+  current.pulled?.delete(docId);
   await current.local.bulkDocs(revs.map((rev) => ({ _id: docId, _rev: rev, _deleted: true, format: 2, closed: true })));
   current.pending.add(docId);
 }
@@ -269,13 +302,10 @@ async function closeLeaves(current: Session, docId: string, revs: readonly strin
 // ---------------------------------------------------------------------------
 // One record: what this phone changed, what the versions say, what the phone shows
 
-function photoAttachments(kind: Kind, content: unknown): Record<string, { content_type: string; data: string }> | undefined {
-  return kind === PHOTO_KIND && isPlainRecord(content) ? encodeCase(content as SyncedCase).attachments : undefined;
-}
-
-/** The record as a document carries it (photo cases with their images as attachments). */
-function docRecord(kind: Kind, content: unknown): unknown {
-  return kind === PHOTO_KIND && isPlainRecord(content) ? encodeCase(content as SyncedCase).record : content;
+/** The record as a document carries it, with the images of a photo case as attachments. */
+async function asDocument(kind: Kind, content: unknown): Promise<{ record: unknown; attachments?: Record<string, { content_type: string; data: string }> }> {
+  if (kind !== PHOTO_KIND || !isPlainRecord(content)) return { record: content };
+  return encodeCase(content as SyncedCase);
 }
 
 function stateOf(current: Session, leaf: Leaf, hash: string): SyncState {
@@ -297,7 +327,7 @@ function repairsOf(vehicleId: string): number {
 function conflictInfo(kind: Kind, docId: string, leaves: readonly Leaf[], merge: ReturnType<typeof mergeLeaves>, shown: Leaf): ConflictInfo {
   return {
     docId,
-    label: describeRecord(kind, docRecord(kind, shown.record)),
+    label: describeRecord(kind, shown.record),
     versions: versionCount(leaves),
     revs: leaves.map((leaf) => leaf.rev),
     fields: merge.conflicts.map((conflict) => ({
@@ -365,10 +395,11 @@ async function sameAsOne(current: Session, kind: Kind, id: string, entry: LocalE
     return read.leaves.some((leaf) => !leaf.deleted && contentHash(leaf.record) === contentHash(record));
   }
   const full = await readDoc(current.local, kind, id, true);
-  return full.leaves.some((leaf) => {
+  for (const leaf of full.leaves) {
     const record = leaf.deleted ? null : decodeCase(leaf);
-    return record !== null && caseHash(record) === entry.hash;
-  });
+    if (record !== null && (await caseHash(record)) === entry.hash) return true;
+  }
+  return false;
 }
 
 /** A change made here (an edit, a new record, a deletion), written into the copy. */
@@ -402,8 +433,7 @@ async function writeLocalChange(
     await writeRevision(current, withAttachments(kind, body), true);
     return null;
   }
-  const record = docRecord(kind, entry.content);
-  const attachments = photoAttachments(kind, entry.content);
+  const { record, attachments } = await asDocument(kind, entry.content);
   if (!read.exists) {
     const body = editedBody(docId, null, { record, deleted: false, at: newAt() });
     const rev = await writeRevision(current, withAttachments(kind, body, attachments), false);
@@ -460,7 +490,7 @@ async function applyTarget(current: Session, kind: Kind, id: string, entry: Loca
     }
     content = record;
   }
-  const hash = kind === PHOTO_KIND ? caseHash(content as SyncedCase) : contentHash(content);
+  const hash = kind === PHOTO_KIND ? await caseHash(content as SyncedCase) : contentHash(content);
   const state = stateOf(current, leaf, hash);
   if (entry.present && entry.hash === hash) {
     if (!entry.state || entry.state.rev !== state.rev || entry.state.hash !== hash) current.side.state(kind, id, state, hash);
@@ -508,16 +538,63 @@ async function settle(current: Session, kind: Kind, id: string, pre?: DocRead): 
     return;
   }
   await applyTarget(current, kind, id, entry, target);
-  const record = target.leaf?.record ?? entry.content;
+  await repairsVehicle(current, kind, target.leaf, entry);
+}
+
+/**
+ * A repair that arrives for a vehicle this phone no longer shows, or that
+ * leaves a vehicle kept only for its repairs: that vehicle is looked at
+ * again in this pass.
+ */
+async function repairsVehicle(current: Session, kind: Kind, leaf: Leaf | null, entry: LocalEntry): Promise<void> {
+  const record = leaf?.record ?? entry.content;
   const vehicleId = kind === 'trybikon_repairs' && isPlainRecord(record) ? record.vehicleId : undefined;
-  if (typeof vehicleId === 'string' && parseDocId(`vehicle:${vehicleId}`)) {
-    // A repair that arrives for a vehicle this phone no longer shows, or that leaves a vehicle
-    // kept only for its repairs: that vehicle is looked at again in this pass.
-    const live = target.leaf !== null && !target.leaf.deleted;
-    if ((live && !(await current.side.view('trybikon_vehicles', vehicleId)).present) || current.conflicts.has(`vehicle:${vehicleId}`)) {
-      markDirty(current, 'trybikon_vehicles', [vehicleId]);
-    }
+  if (typeof vehicleId !== 'string' || !parseDocId(`vehicle:${vehicleId}`)) return;
+  const live = leaf !== null && !leaf.deleted;
+  if ((live && !(await current.side.view('trybikon_vehicles', vehicleId)).present) || current.conflicts.has(`vehicle:${vehicleId}`)) {
+    markDirty(current, 'trybikon_vehicles', [vehicleId]);
   }
+}
+
+type Row = Awaited<ReturnType<PouchDb['allDocs']>>['rows'][number];
+
+async function chunkRows(current: Session, kind: Kind, ids: readonly string[]): Promise<(Row | undefined)[]> {
+  const docIds = ids.map((id) => docIdOf(kind, id));
+  const pulled = current.pulled;
+  const missing = pulled ? docIds.filter((docId) => !pulled.has(docId)) : docIds;
+  const read = new Map<string, Row>();
+  if (missing.length) {
+    const rows = (await current.local.allDocs({ keys: missing, include_docs: true, conflicts: true })).rows;
+    missing.forEach((docId, index) => {
+      const row = rows[index];
+      if (row) read.set(docId, row);
+    });
+  }
+  return docIds.map((docId) => {
+    const doc = pulled?.get(docId);
+    if (!doc) return read.get(docId);
+    return doc._deleted ? { id: docId, key: docId, value: { rev: doc._rev ?? '', deleted: true }, doc: null } : { id: docId, key: docId, value: { rev: doc._rev ?? '' }, doc };
+  });
+}
+
+/**
+ * The common case without a second reading of the copy: one live version,
+ * read with its neighbours in one go, and a record not changed here. True
+ * when it is settled; anything else takes the whole way (`settle`).
+ */
+async function settleQuick(current: Session, kind: Kind, id: string, row: Row | undefined): Promise<boolean> {
+  const doc = row?.doc;
+  if (!doc || row?.error || row?.value?.deleted || doc._conflicts?.length) return false;
+  const leaf = decodeLeaf(kind, id, doc as RawDoc);
+  if (typeof leaf === 'string') return false;
+  const docId = docIdOf(kind, id);
+  const entry = await current.side.view(kind, id);
+  const removedText = current.removed.get(docId);
+  if (changedHere(entry, !entry.present && removedText !== undefined ? parseState(removedText, current.db) : null)) return false;
+  current.held.delete(docId);
+  await applyTarget(current, kind, id, entry, { leaf, conflict: null });
+  await repairsVehicle(current, kind, leaf, entry);
+  return true;
 }
 
 // ---------------------------------------------------------------------------
@@ -552,6 +629,23 @@ async function saveNoted(current: Session): Promise<void> {
   }
   if (had.join('\n') === ids.join('\n')) return;
   await current.local.put({ _id: NOTED, ...(rev ? { _rev: rev } : {}), ids });
+}
+
+async function loadPushed(local: PouchDb): Promise<number | string> {
+  const doc = await local.get(PUSHED).catch(() => null);
+  return typeof doc?.seq === 'number' || typeof doc?.seq === 'string' ? doc.seq : 0;
+}
+
+async function savePushed(current: Session, seq: number | string): Promise<void> {
+  if (seq === current.pushed) return;
+  current.pushed = seq;
+  let rev: string | undefined;
+  try {
+    rev = (await current.local.get(PUSHED))._rev;
+  } catch {
+    // First time.
+  }
+  await current.local.put({ _id: PUSHED, ...(rev ? { _rev: rev } : {}), seq }).catch((error: unknown) => log('zapis pozycji wysyłania', error));
 }
 
 async function saveApplied(current: Session, seq: number | string): Promise<void> {
@@ -604,6 +698,20 @@ async function allIds(current: Session, kind: Kind): Promise<Set<string>> {
     else if (row.id) current.held.set(row.id, 'refused');
   }
   return ids;
+}
+
+/** Every id on either side, by kind, from one listing of the copy; documents of no kind are noted as refused. */
+async function everyId(current: Session): Promise<Map<Kind, Set<string>>> {
+  const byKind = new Map<Kind, Set<string>>();
+  for (const kind of KINDS) byKind.set(kind, new Set(await current.side.ids(kind)));
+  for (const row of (await current.local.allDocs({})).rows) {
+    const id = row.id;
+    if (!id || id.startsWith('_design/') || isRetiredDoc(id)) continue;
+    const parsed = parseDocId(id);
+    if (parsed) byKind.get(parsed.kind)?.add(parsed.id);
+    else current.held.set(id, 'refused');
+  }
+  return byKind;
 }
 
 /** Entries of the object lists that have no id yet get one (the engine's own write), so they can travel. */
@@ -699,8 +807,16 @@ async function pass(current: Session): Promise<boolean> {
   const handled = { removed: [...current.removed.keys()], cases: [...(work.get(PHOTO_KIND) ?? [])], whole: [...current.whole].filter(isSyncedKey) };
   const wholeKinds = [...current.whole];
   current.whole.clear();
-  for (const kind of wholeKinds) add(kind, await allIds(current, kind));
   let seen: number | string | null = null;
+  // Every kind compared whole covers whatever arrived: only the position of the copy's feed is taken.
+  if (current.arrived && KINDS.every((kind) => wholeKinds.includes(kind))) {
+    current.arrived = false;
+    seen = (await current.local.info()).update_seq;
+  }
+  if (KINDS.every((kind) => wholeKinds.includes(kind))) {
+    // One listing of the whole copy: every kind at once, and whatever is of no kind at all.
+    for (const [kind, ids] of await everyId(current)) add(kind, ids);
+  } else for (const kind of wholeKinds) add(kind, await allIds(current, kind));
   if (current.arrived) {
     current.arrived = false;
     const came = await arrivals(current);
@@ -721,17 +837,20 @@ async function pass(current: Session): Promise<boolean> {
   for (const kind of KINDS) {
     const ids = [...(work.get(kind) ?? [])];
     for (let start = 0; start < ids.length; start += CHUNK) {
-      for (const id of ids.slice(start, start + CHUNK)) {
+      const chunk = ids.slice(start, start + CHUNK);
+      // The chunk's documents in one reading of the copy (or as a join's pull just wrote them); the rare ones that need more are read again.
+      const rows = await chunkRows(current, kind, chunk);
+      for (const [index, id] of chunk.entries()) {
         if (session !== current) return false;
         try {
-          await settle(current, kind, id);
+          if (!(await settleQuick(current, kind, id, rows[index]))) await settle(current, kind, id);
         } catch (error) {
           failedIds.add(docIdOf(kind, id));
           log('nie udało się uzgodnić rekordu', error);
           markDirtyLater(current, kind, id);
         }
       }
-      if (ids.length > CHUNK) await idle();
+      if (ids.length > CHUNK) await yieldToPage();
     }
     if (kind === 'trybikon_repairs') {
       // Vehicles these repairs made dirty are taken in this same pass, once the repairs are in the list.
@@ -743,6 +862,8 @@ async function pass(current: Session): Promise<boolean> {
     }
     changed = (await commit(current)) || changed;
   }
+  // Only the first pass of a join reads what its pull handed over.
+  current.pulled = null;
   for (const docId of handled.removed) if (!failedIds.has(docId)) current.removed.delete(docId);
   clearOutbox({ ...handled, removed: handled.removed.filter((docId) => !failedIds.has(docId)) });
   if (seen !== null && !failedIds.size) await saveApplied(current, seen);
@@ -827,7 +948,9 @@ function badgeCounts(current: Session): Map<string, number> {
 
 /** States learned in a pass go into the lists in idle time, together; then old revisions may be compacted. */
 function scheduleFlush(current: Session): void {
-  if (current.flushTimer !== null || !current.side.waiting()) return;
+  const waiting = current.side.waiting();
+  if (!waiting) return;
+  if (current.flushTimer !== null) clearTimeout(current.flushTimer);
   current.flushTimer = setTimeout(() => {
     current.flushTimer = null;
     void idle().then(() => {
@@ -839,7 +962,7 @@ function scheduleFlush(current: Session): void {
       current.side.flush();
       maybeCompact(current);
     });
-  }, FLUSH_AFTER_MS);
+  }, waiting >= FLUSH_AT_MOST ? 0 : FLUSH_AFTER_MS);
 }
 
 function maybeCompact(current: Session): void {
@@ -920,6 +1043,7 @@ function startLive(current: Session): void {
         failed[direction] = null;
         if (direction === 'pull') schedule(current, (s) => (s.arrived = true));
         else {
+          if (info.last_seq !== undefined) void savePushed(current, info.last_seq);
           for (const doc of info.docs ?? []) current.pending.delete(doc._id);
           persistProgress(current);
           report();
@@ -956,7 +1080,7 @@ function startLive(current: Session): void {
         settleState();
       });
   };
-  const push = current.local.replicate.to(current.remote, options) as unknown as Replication;
+  const push = current.local.replicate.to(current.remote, { ...options, since: current.pushed }) as unknown as Replication;
   const pull = current.local.replicate.from(current.remote, options) as unknown as Replication;
   current.live = [push, pull];
   watch('push', push);
@@ -1115,6 +1239,8 @@ function begin(config: SyncConfig, local: PouchDb): Session {
     unlisten: [],
     counts: { came: 0, went: 0 },
     cascade: new Map(),
+    pushed: 0,
+    pulled: null,
     joinPending: false,
   };
   session = current;
@@ -1134,12 +1260,18 @@ function begin(config: SyncConfig, local: PouchDb): Session {
   window.addEventListener('unhandledrejection', onUnhandled);
   window.addEventListener('storage', onStorage);
   window.addEventListener('pagehide', onPageHide);
+  document.addEventListener('visibilitychange', onHidden);
   return current;
 }
 
+/** States still waiting are written before the page goes, so the next start finds them in the lists. */
 function onPageHide(): void {
-  // States still waiting are written before the page goes, so the next start finds them in the lists.
-  if (session) session.side.flush();
+  session?.side.flush();
+}
+
+/** And while nobody looks at the page. */
+function onHidden(): void {
+  if (document.visibilityState === 'hidden') session?.side.flush();
 }
 
 async function end(): Promise<void> {
@@ -1150,6 +1282,7 @@ async function end(): Promise<void> {
   window.removeEventListener('unhandledrejection', onUnhandled);
   window.removeEventListener('storage', onStorage);
   window.removeEventListener('pagehide', onPageHide);
+  document.removeEventListener('visibilitychange', onHidden);
   markConflicts(new Map());
   if (!current) return;
   for (const stop of current.unlisten) stop();
@@ -1193,6 +1326,7 @@ async function resume(config: SyncConfig): Promise<void> {
   report({ state: navigator.onLine ? 'starting' : 'offline' });
   const applied = await loadApplied(local);
   current.applied = applied ?? 0;
+  current.pushed = await loadPushed(local);
   const fresh = applied === null;
   // What may have changed while this file was not loaded: found by hashing, without reading the copy.
   for (const docId of await loadNoted(current)) {
@@ -1226,15 +1360,35 @@ async function connect(request: ConnectRequest): Promise<ConnectResult> {
   writeSyncConfig(config);
   report({ state: 'starting' });
   try {
-    current.applied = (await loadApplied(local)) ?? 0;
-    await current.local.replicate.from(current.remote, { batch_size: 500 });
+    const applied = await loadApplied(local);
+    current.applied = applied ?? 0;
+    current.pushed = await loadPushed(local);
+    const pull = current.local.replicate.from(current.remote, { batch_size: 500 });
+    const pulled = new Map<string, PouchDoc>();
+    const several = new Set<string>();
+    if (applied === null) {
+      pull.on('change', (info) => {
+        for (const doc of info.docs ?? []) {
+          if (doc._id.startsWith(`${PHOTO_KIND}:`)) continue;
+          if (pulled.has(doc._id)) several.add(doc._id);
+          pulled.set(doc._id, doc);
+        }
+      });
+    }
+    await pull;
+    for (const docId of several) pulled.delete(docId);
+    // What the pull brought is on the server; a fresh copy holds nothing else yet.
+    if (applied === null && current.pushed === 0) current.pushed = (await local.info()).update_seq;
+    if (applied === null) current.pulled = pulled;
     // Joining (or coming back): every record on either side is compared; a record missing here comes from the workshop.
     KINDS.forEach((kind) => current.whole.add(kind));
     current.arrived = true;
     SYNCED_KEYS.forEach((key) => giveIds(current, key));
     await drain(current);
+    current.pulled = null;
     const { came, went } = current.counts;
-    await current.local.replicate.to(current.remote, { batch_size: 500 });
+    const sent = await current.local.replicate.to(current.remote, { batch_size: 500, since: current.pushed });
+    if (sent.last_seq !== undefined) await savePushed(current, sent.last_seq);
     current.pending.clear();
     lastStatus.lastAt = new Date().toISOString();
     writeSyncConfig({ ...config, lastAt: lastStatus.lastAt, pending: [] });
@@ -1333,6 +1487,7 @@ const engine: SyncEngine & { attach(host: SyncHost): void } = {
   resume,
   disconnect,
   resolveConflict,
+  flush: () => session?.side.flush(),
   status: () => statusOf(session),
 };
 

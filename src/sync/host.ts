@@ -22,6 +22,11 @@ export interface SyncHost {
    * False when the write failed.
    */
   writeList(key: string, change: (list: unknown[]) => unknown[]): boolean;
+  /**
+   * Writes sync states (record id → state text) into a stored list in place,
+   * without writing the list again; yields the ids it could not place.
+   */
+  patchStates(key: string, states: ReadonlyMap<string, string>): string[];
   onRecordsWritten(listener: (key: string, change: ListChange | null) => void): () => void;
   /** Redraws the current screen in place after the engine changed records (the register in memory is current). */
   recordsChanged(): void;

@@ -18,6 +18,7 @@ import {
   entryIdOf,
   isPlainRecord,
   parseState,
+  stateText,
   withState,
   type Kind,
   type SyncState,
@@ -133,7 +134,7 @@ export function localSide(host: SyncHost, db: string, local: PouchDb): LocalSide
     if (kind === PHOTO_KIND) {
       const record = await host.getCase(id);
       const state = stateFrom(await storedState(docId));
-      return record ? { present: true, content: record, hash: caseHash(record), state } : { present: false, content: undefined, hash: null, state };
+      return record ? { present: true, content: record, hash: await caseHash(record), state } : { present: false, content: undefined, hash: null, state };
     }
     const entry = index(kind).get(id);
     if (entry === undefined) return { present: false, content: undefined, hash: null, state: null };
@@ -193,8 +194,13 @@ export function localSide(host: SyncHost, db: string, local: PouchDb): LocalSide
         }
         seen.add(id);
         const op = ops.get(id);
-        const hash = contentHash(contentOf(entry));
         const stateNow = waiting?.get(id);
+        if (!op && !stateNow) {
+          out.push(entry);
+          continue;
+        }
+        // Hashed only where something is to be done: the register is thousands of records.
+        const hash = contentHash(contentOf(entry));
         if (op?.op === 'put' && op.expect !== hash && op.expect !== null) {
           // Changed here while the engine worked: those changes go on top of what came, and are sent again.
           const rebased = rebase(contentOf(entry), op.seen, op.content);
@@ -248,22 +254,24 @@ export function localSide(host: SyncHost, db: string, local: PouchDb): LocalSide
       docs.push(doc);
     }
     stateOps.clear();
-    for (const doc of docs) {
-      try {
-        const result = await local.put(doc as unknown as Parameters<PouchDb['put']>[0]);
-        storedStates.set(doc._id.slice(STATE_PREFIX.length), { ...doc, _rev: result.rev });
-      } catch {
-        // A lost state is found again by the next comparison: at worst a visible conflict.
-        storedStates.delete(doc._id.slice(STATE_PREFIX.length));
-      }
-    }
+    await Promise.all(
+      docs.map(async (doc) => {
+        try {
+          const result = await local.put(doc as unknown as Parameters<PouchDb['put']>[0]);
+          storedStates.set(doc._id.slice(STATE_PREFIX.length), { ...doc, _rev: result.rev });
+        } catch {
+          // A lost state is found again by the next comparison: at worst a visible conflict.
+          storedStates.delete(doc._id.slice(STATE_PREFIX.length));
+        }
+      }),
+    );
   }
 
   async function writeCases(): Promise<boolean> {
     let changed = false;
     for (const [id, op] of caseOps) {
       const now = await host.getCase(id);
-      const hash = now ? caseHash(now) : null;
+      const hash = now ? await caseHash(now) : null;
       if (hash !== op.expect) {
         // Changed here meanwhile; its own notice brings it back.
         stateOps.delete(docIdOf(PHOTO_KIND, id));
@@ -297,9 +305,14 @@ export function localSide(host: SyncHost, db: string, local: PouchDb): LocalSide
   function flush(): void {
     for (const [key, waiting] of overlay) {
       if (!waiting.size) continue;
+      // In place where the store can (the register), the ordinary way for the rest.
+      const current = index(key);
+      const states = new Map<string, string>();
+      for (const [id, next] of waiting) if (contentHash(contentOf(current.get(id))) === next.hash) states.set(id, stateText(next));
+      const missed = new Set(host.patchStates(key, states));
       const ops = new Map<string, ListOp>();
-      for (const [id, next] of waiting) ops.set(id, { op: 'state', state: next, expect: next.hash });
-      writeList(key, ops);
+      for (const [id, next] of waiting) if (missed.has(id)) ops.set(id, { op: 'state', state: next, expect: next.hash });
+      if (ops.size) writeList(key, ops);
       waiting.clear();
     }
     indexes.clear();

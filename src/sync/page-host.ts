@@ -1,7 +1,7 @@
 /** The page's side of `SyncHost`: its store, its redraw and its photo cases, lent to the sync file. */
 import { paCaseChangedElsewhere } from '../photo';
 import { recordsChangedElsewhere } from '../shell';
-import { loadList, onCasesChanged, onRecordsWritten, paCaseKeys, paDbRequest, paIsCaseId, state, uid, updateList, type StorageKey } from '../store';
+import { loadList, onCasesChanged, onRecordsWritten, paCaseKeys, paDbRequest, paIsCaseId, patchSyncStates, state, uid, updateList, type RecordKey } from '../store';
 import type { SyncStatus } from './config';
 import type { SyncHost, SyncedCase } from './host';
 
@@ -24,11 +24,12 @@ export function pageHost(report: (status: SyncStatus) => void): SyncHost {
     writeList: (key, change) => {
       engineWriting = true;
       try {
-        return updateList(key as StorageKey, change);
+        return updateList(key as RecordKey, change);
       } finally {
         engineWriting = false;
       }
     },
+    patchStates: (key, states) => patchSyncStates(key as RecordKey, states),
     // The engine's own writes are no change made on this phone: it never hears of them.
     onRecordsWritten: (listener) =>
       onRecordsWritten((key, change) => {

@@ -343,6 +343,8 @@ export const sync: AppPart = {
   homeNotices: () => syncHomeLine(),
   registerCopy: () => workshopCopy(),
   settingsCards: () => {
+    // The backup is made from this screen: the records' sync states go into the lists first.
+    engineIfLoaded()?.flush();
     const status = shownStatus();
     drawnConflicts = status ? conflictsKey(status) : '';
     return syncCard(readSyncConfig(), status, { target: readSyncTarget(), reloaded: reloadedForServer });

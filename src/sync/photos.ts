@@ -14,34 +14,63 @@ export interface EncodedCase {
   /** The case with markers instead of images: what the document's `record` holds. */
   record: Record<string, unknown>;
   attachments: Record<string, { content_type: string; data: string }>;
-  /** The previous app version's hash of the whole case, which it compares with its own. */
-  legacyHash: string;
 }
 
-export function encodeCase(record: SyncedCase): EncodedCase {
+/** Names of images already hashed, by their data: a pass looks at the same case more than once. */
+const named = new Map<string, string>();
+const NAMES_KEPT = 64;
+
+/**
+ * An image's attachment name, from its content: SHA-256 where the browser
+ * offers it (native, and an image is a quarter of a megabyte of text),
+ * the text hash elsewhere.
+ */
+async function imageName(data: string): Promise<string> {
+  const known = named.get(data);
+  if (known) return known;
+  let name: string;
+  const subtle = globalThis.crypto?.subtle;
+  if (subtle) {
+    const digest = new Uint8Array(await subtle.digest('SHA-256', new TextEncoder().encode(data)));
+    name = `p-${[...digest.slice(0, 10)].map((byte) => byte.toString(36).padStart(2, '0')).join('')}`;
+  } else name = `p-${textHash(data)}`;
+  if (named.size >= NAMES_KEPT) named.delete(named.keys().next().value ?? '');
+  named.set(data, name);
+  return name;
+}
+
+export async function encodeCase(record: SyncedCase): Promise<EncodedCase> {
   const attachments: EncodedCase['attachments'] = {};
   const photos = Array.isArray(record.photos) ? record.photos : null;
-  const stored = photos?.map((photo) => {
-    if (!isPlainRecord(photo) || typeof photo.dataUrl !== 'string') return photo;
-    const match = DATA_URL.exec(photo.dataUrl);
-    if (!match) return photo;
-    const data = match[2] ?? '';
-    const name = `p-${textHash(data)}`;
-    attachments[name] = { content_type: (match[1] ?? 'image/jpeg').toLowerCase(), data };
-    return { ...photo, dataUrl: MARKER + name };
-  });
+  const stored = photos
+    ? await Promise.all(
+        photos.map(async (photo) => {
+          if (!isPlainRecord(photo) || typeof photo.dataUrl !== 'string') return photo;
+          const match = DATA_URL.exec(photo.dataUrl);
+          if (!match) return photo;
+          const data = match[2] ?? '';
+          const name = await imageName(data);
+          attachments[name] = { content_type: (match[1] ?? 'image/jpeg').toLowerCase(), data };
+          return { ...photo, dataUrl: MARKER + name };
+        }),
+      )
+    : null;
   const sorted: EncodedCase['attachments'] = {};
   for (const name of Object.keys(attachments).sort()) sorted[name] = attachments[name] as { content_type: string; data: string };
   return {
     record: { ...record, ...(stored ? { photos: stored } : {}) },
     attachments: sorted,
-    legacyHash: textHash(JSON.stringify(record) ?? 'null'),
   };
 }
 
+/** The previous app version's hash of the whole case, which it compares with its own. */
+export function legacyHash(record: SyncedCase): string {
+  return textHash(JSON.stringify(record) ?? 'null');
+}
+
 /** The content hash of a case as the sync state keeps it: of its document form, so photos count by content. */
-export function caseHash(record: SyncedCase): string {
-  return contentHash(encodeCase(record).record);
+export async function caseHash(record: SyncedCase): Promise<string> {
+  return contentHash((await encodeCase(record)).record);
 }
 
 /**

@@ -34,6 +34,7 @@ export interface ChangesResult {
 /** A batch of a one-way replication. */
 export interface ChangeInfo {
   docs?: PouchDoc[];
+  last_seq?: number | string;
 }
 
 export interface Replication {
@@ -44,7 +45,7 @@ export interface Replication {
   cancel(): void;
 }
 
-export interface OneShot extends Promise<{ docs_written?: number }> {
+export interface OneShot extends Promise<{ docs_written?: number; last_seq?: number | string }> {
   on(event: 'change', listener: (info: ChangeInfo) => void): OneShot;
   cancel(): void;
 }

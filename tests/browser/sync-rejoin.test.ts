@@ -58,10 +58,10 @@ async function disconnect(p: Phone): Promise<void> {
   await p.page.getByLabel('Adres bazy (CouchDB)').waitFor();
 }
 
-/** The backup file of the phone as it is now, once every record carries its sync state. */
+/** The backup file of the phone as it is now: opening settings has written every record's sync state into the lists. */
 async function backup(p: Phone): Promise<Buffer> {
-  await expect.poll(async () => parsed(await stored(p.page, 'trybikon_vehicles')).every((vehicle) => typeof vehicle._sync === 'string'), { timeout: 20_000 }).toBe(true);
   await openSettings(p.page);
+  expect(parsed(await stored(p.page, 'trybikon_vehicles')).every((vehicle) => typeof vehicle._sync === 'string')).toBe(true);
   const download = p.page.waitForEvent('download');
   await p.page.getByRole('button', { name: '⬇️ Eksportuj kopię zapasową' }).click();
   return readFileSync(await (await download).path());

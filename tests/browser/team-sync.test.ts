@@ -48,6 +48,11 @@ function storedList(page: Page, key: string): Promise<Record<string, unknown>[]>
   return page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? '[]') as Record<string, unknown>[], key);
 }
 
+/** A phone's records of a key as the user sees them: each record's own sync state (the phone's) left out. */
+async function storedRecords(page: Page, key: string): Promise<string> {
+  return JSON.stringify((await storedList(page, key)).map(({ _sync: _state, ...record }) => record));
+}
+
 function storedText(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(name), key);
 }
@@ -96,7 +101,7 @@ describe('a visit on two phones', () => {
     expect(await screenText(a.page)).toContain(`Wizyta ${number}`);
 
     // Both phones end with the same visit: every stage, each stamped by who set it.
-    await expect.poll(async () => (await storedText(a.page, 'trybikon_visits')) === (await storedText(b.page, 'trybikon_visits')), { timeout: 30_000 }).toBe(true);
+    await expect.poll(async () => (await storedRecords(a.page, 'trybikon_visits')) === (await storedRecords(b.page, 'trybikon_visits')), { timeout: 30_000 }).toBe(true);
     const [done] = await storedList(a.page, 'trybikon_visits');
     expect(done?.status).toBe('out');
     expect((done?.steps as { status: string; mechanic?: string }[]).map((step) => [step.status, step.mechanic])).toEqual([
@@ -105,7 +110,7 @@ describe('a visit on two phones', () => {
       ['ready', 'Marek'],
       ['out', 'Jan'],
     ]);
-    await expect.poll(async () => (await storedText(a.page, 'trybikon_repairs')) === (await storedText(b.page, 'trybikon_repairs')), { timeout: 30_000 }).toBe(true);
+    await expect.poll(async () => (await storedRecords(a.page, 'trybikon_repairs')) === (await storedRecords(b.page, 'trybikon_repairs')), { timeout: 30_000 }).toBe(true);
     expect((await storedList(b.page, 'trybikon_repairs')).map((repair) => [repair.repair, repair.mechanic, repair.visitId === done?.id])).toEqual([
       ['Wymiana świecy', 'Jan', true],
       ['Czyszczenie gaźnika', 'Marek', true],
