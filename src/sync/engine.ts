@@ -1363,6 +1363,8 @@ async function connect(request: ConnectRequest): Promise<ConnectResult> {
     const applied = await loadApplied(local);
     current.applied = applied ?? 0;
     current.pushed = await loadPushed(local);
+    // Only a copy that held nothing before this pull may take the pull's end as pushed.
+    const emptyBefore = applied === null && Number((await local.info()).update_seq) === 0;
     const pull = current.local.replicate.from(current.remote, { batch_size: 500 });
     const pulled = new Map<string, PouchDoc>();
     const several = new Set<string>();
@@ -1377,8 +1379,8 @@ async function connect(request: ConnectRequest): Promise<ConnectResult> {
     }
     await pull;
     for (const docId of several) pulled.delete(docId);
-    // What the pull brought is on the server; a fresh copy holds nothing else yet.
-    if (applied === null && current.pushed === 0) current.pushed = (await local.info()).update_seq;
+    // What the pull brought is on the server; an empty copy holds nothing else yet.
+    if (emptyBefore && current.pushed === 0) current.pushed = (await local.info()).update_seq;
     if (applied === null) current.pulled = pulled;
     // Joining (or coming back): every record on either side is compared; a record missing here comes from the workshop.
     KINDS.forEach((kind) => current.whole.add(kind));
