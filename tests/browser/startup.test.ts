@@ -172,7 +172,8 @@ describe("home's blocks below the first screen", () => {
         }),
       )
       .toBeLessThanOrEqual(1);
-    expect(await inScreen()).toBe(true);
+    // Drawn at the next rendering step after the jump, which a busy machine may take a while to reach.
+    await expect.poll(inScreen).toBe(true);
     const standing = await last.evaluate((tile) => Math.round(tile.getBoundingClientRect().top));
     await last.click();
     await page.locator('#screen h1, #screen h2').first().waitFor();
