@@ -353,7 +353,12 @@ async function settleLeaves(current: Session, kind: Kind, id: string, found: Lea
     if (!first) return { leaf: null, conflict: null };
     if (leaves.length === 1) return { leaf: first, conflict: null };
     const merge = mergeLeaves(leaves);
-    if (merge.conflicts.length || merge.deletionConflict || round >= 5) {
+    if (!merge.conflicts.length && !merge.deletionConflict && round >= 5) {
+      // Versions still arriving faster than they are merged: merged once they calm down, never shown as a choice.
+      mergeAgainSoon(current, kind, id);
+      return { leaf: first, conflict: null };
+    }
+    if (merge.conflicts.length || merge.deletionConflict) {
       // Shown until the user chooses: the first version that still holds the record.
       const shown = leaves.find((leaf) => !leaf.deleted) ?? first;
       return { leaf: shown, conflict: conflictInfo(kind, docId, leaves, merge, shown) };
@@ -361,7 +366,11 @@ async function settleLeaves(current: Session, kind: Kind, id: string, found: Lea
     if (mergeChangesFirst(docId, leaves, merge)) {
       const body = mergedBody(docId, leaves, merge);
       const attachments = kind === PHOTO_KIND ? await mergedAttachments(current, id, leaves, merge.record) : undefined;
-      if (!(await writeRevision(current, withAttachments(kind, body, attachments), false))) return { leaf: first, conflict: null };
+      if (!(await writeRevision(current, withAttachments(kind, body, attachments), false))) {
+        // A version written on top of the first meanwhile: the merge is tried again on what is there then.
+        mergeAgainSoon(current, kind, id);
+        return { leaf: first, conflict: null };
+      }
     }
     await closeLeaves(current, docId, leaves.slice(1).map((leaf) => leaf.rev));
     const after = await readDoc(current.local, kind, id);
@@ -893,6 +902,11 @@ function markDirtyLater(current: Session, kind: Kind, id: string): void {
   const tries = (retryLater.get(docId) ?? 0) + 1;
   retryLater.set(docId, tries);
   if (tries <= 3) setTimeout(() => schedule(current, (s) => markDirty(s, kind, [id])), 2000 * tries);
+}
+
+/** Unlike a failure's retries, without a limit: each try either merges or finds newer versions to merge. */
+function mergeAgainSoon(current: Session, kind: Kind, id: string): void {
+  setTimeout(() => schedule(current, (s) => markDirty(s, kind, [id])), 2000);
 }
 
 function hasWork(current: Session): boolean {
