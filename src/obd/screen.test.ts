@@ -185,4 +185,23 @@ describe('a reader left while its link is busy', () => {
     expect(adapters[0]?.closedByApp()).toBe(true);
     expect(adapters[1]?.closedByApp()).toBe(false);
   });
+
+  it('asks only for the voltage while the page is hidden, and takes up the live values when it is back', { timeout: 40_000 }, async () => {
+    const adapter = scriptedAdapter(SCOOTER);
+    (globalThis as Record<string, unknown>)[OBD_TEST_ADAPTER] = () => adapter;
+    nav('obdReader', 'v1');
+    click('Połącz z adapterem testowym');
+    await vi.waitFor(() => expect(text(screen().querySelector('#obdLiveCard dd'))).toBe('30 km/h'), { timeout: 15_000 });
+    const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    try {
+      await new Promise((done) => setTimeout(done, 600));
+      const hiddenFrom = adapter.received.length;
+      await vi.waitFor(() => expect(adapter.received.slice(hiddenFrom)).toContain('ATRV'), { timeout: 15_000 });
+      expect(adapter.received.slice(hiddenFrom).filter((command) => command === '010D')).toEqual([]);
+    } finally {
+      visibility.mockRestore();
+    }
+    const shownFrom = adapter.received.length;
+    await vi.waitFor(() => expect(adapter.received.slice(shownFrom)).toContain('010D'), { timeout: 15_000 });
+  });
 });

@@ -372,14 +372,18 @@ async function readCodes(target: Reader, attempt: number, after = ''): Promise<v
   showOutcome(target);
 }
 
-/** Live values round after round while the ECU gives any; otherwise the voltage now and then. */
+/**
+ * Live values round after round while the ECU gives any and the page is in
+ * view; otherwise the voltage now and then, which keeps the adapter awake
+ * without keeping the radio busy for nobody.
+ */
 async function keepReading(target: Reader, attempt: number): Promise<void> {
   const session = target.session;
   if (!session || !target.info) return;
   let entries = livePidsFor(target.info.supported);
   while (current(target, attempt)) {
     try {
-      if (entries.length === 0) {
+      if (entries.length === 0 || document.visibilityState === 'hidden') {
         await pause(KEEP_ALIVE);
         if (!current(target, attempt)) return;
         target.volts = await session.keepAlive();

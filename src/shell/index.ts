@@ -10,3 +10,4 @@ export { startFirstScreen } from './first-screen';
 export { shell } from './part';
 export type { ScreenMemory, ScreenPlace } from './history';
 export { holdScreenPlace, recordsChangedElsewhere } from './records-sync';
+export { loadScriptFile } from './script-file';

@@ -1,8 +1,5 @@
-/**
- * Loads the sync file, only when this device syncs. The file lies beside
- * the page, so the offline worker caches it like the page's other scripts
- * and an offline start still finds it.
- */
+/** Loads the sync file, only when this device syncs, and hands it the page's side once. */
+import { loadScriptFile } from '../shell';
 import { SYNC_GLOBAL, type SyncEngine } from './config';
 import type { SyncHost } from './host';
 
@@ -10,38 +7,22 @@ export const SYNC_FILE = './sync.js';
 
 type LoadedEngine = SyncEngine & { attach(host: SyncHost): void };
 
-let loading: Promise<LoadedEngine> | null = null;
-
-function loaded(): LoadedEngine | null {
-  const engine = (globalThis as Record<string, unknown>)[SYNC_GLOBAL];
-  return engine && typeof engine === 'object' ? (engine as LoadedEngine) : null;
-}
+let attached: Promise<LoadedEngine> | null = null;
 
 export function loadEngine(host: SyncHost): Promise<LoadedEngine> {
-  if (loading) return loading;
-  loading = new Promise<LoadedEngine>((resolve, reject) => {
-    const script = document.createElement('script');
-    script.src = SYNC_FILE;
-    script.async = true;
-    script.onload = () => {
-      const engine = loaded();
-      if (!engine) {
-        reject(new Error('sync file without engine'));
-        return;
-      }
-      engine.attach(host);
-      resolve(engine);
-    };
-    script.onerror = () => reject(new Error('sync file not loaded'));
-    document.head.append(script);
+  if (attached) return attached;
+  const engine = loadScriptFile(SYNC_FILE, SYNC_GLOBAL).then((loaded) => {
+    const found = loaded as LoadedEngine;
+    found.attach(host);
+    return found;
   });
-  // A failed load (offline before the file was ever cached) may be retried later.
-  loading.catch(() => {
-    loading = null;
+  attached = engine;
+  engine.catch(() => {
+    attached = null;
   });
-  return loading;
+  return engine;
 }
 
 export function engineIfLoaded(): SyncEngine | null {
-  return loading ? loaded() : null;
+  return attached ? ((globalThis as Record<string, unknown>)[SYNC_GLOBAL] as SyncEngine | undefined) ?? null : null;
 }
