@@ -104,15 +104,20 @@ ${repairs.map((repair) => html`<tr>${columns.map(([title, name]) => html`<td dat
 </tbody></table>
 <p class="total">${totalLine(totalCost(repairs))}</p>`
 }
-<p class="small closing">Wygenerowano w ${APP_VERSION} — ${polishDate(now)}</p>
-<div class="signatures">
-<p class="signature">Podpis serwisu</p>
-<p class="signature">Podpis klienta</p>
-</div>
+${signedEnding(now)}
 </main>
 </body>
 </html>`;
   return `<!doctype html>\n${page.markup}`;
+}
+
+/** What every printed page ends with: by what and when it was made, and the two signatures. */
+export function signedEnding(now: Date): SafeHtml {
+  return html`<p class="small closing">Wygenerowano w ${APP_VERSION} — ${polishDate(now)}</p>
+<div class="signatures">
+<p class="signature">Podpis serwisu</p>
+<p class="signature">Podpis klienta</p>
+</div>`;
 }
 
 /** Binds the report's print button once the report's own document is in the window. */

@@ -4,11 +4,11 @@
  * total and the two signature lines, on one A4 page. The whole-history
  * report of the vehicle is a page of its own (report.ts).
  */
-import { APP_VERSION, html, trusted, type SafeHtml } from '../shell';
+import { html, trusted, type SafeHtml } from '../shell';
 import { workshopInfo, type Repair, type StoredRecord } from '../store';
 import { polishDate } from './dates';
 import { totalCost, totalLine } from './figures';
-import { openPrintable, REPORT_STYLE } from './report';
+import { openPrintable, REPORT_STYLE, signedEnding } from './report';
 import { polishDueDate } from './reminders';
 import { shown } from './records';
 import { STATUS_LABELS, type Visit } from './visits';
@@ -84,11 +84,7 @@ ${repairs.map((repair) => html`<tr>${columns.map(([heading, value]) => html`<td 
 </tbody></table>`
 }
 <p class="total">${totalLine(totalCost(repairs))}</p>
-<p class="small closing">Wygenerowano w ${APP_VERSION} — ${polishDate(now)}</p>
-<div class="signatures">
-<p class="signature">Podpis serwisu</p>
-<p class="signature">Podpis klienta</p>
-</div>
+${signedEnding(now)}
 </main>
 </body>
 </html>`;
