@@ -16,9 +16,13 @@ export interface EncodedCase {
   attachments: Record<string, { content_type: string; data: string }>;
 }
 
-/** Names of images already hashed, by their data: a pass looks at the same case more than once. */
+/**
+ * Names of images already hashed, by their data: a pass looks at the same
+ * case more than once. A few cases' worth, since each key keeps a quarter
+ * of a megabyte of text alive.
+ */
 const named = new Map<string, string>();
-const NAMES_KEPT = 64;
+const NAMES_KEPT = 12;
 
 /**
  * An image's attachment name, from its content: SHA-256 where the browser
