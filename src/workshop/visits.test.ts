@@ -102,7 +102,7 @@ describe('the shop floor', () => {
   });
 
   it('reads only visits a screen can show and safe ids', () => {
-    expect(readVisit({ ...visit('1', 'intake', ''), vehicleId: 'x" onclick="y' })).toBeNull();
+    expect(readVisit({ ...visit('1', 'intake', ''), vehicleId: 'x"><img src=x>' })).toBeNull();
     expect(readVisit({ ...visit('1', 'intake', ''), steps: [{ status: 'repair', at: 'b' }, { status: 'nowhere' }, 'x'] })?.steps).toEqual([{ status: 'repair', at: 'b' }]);
   });
 });
