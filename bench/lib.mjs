@@ -97,3 +97,25 @@ export async function contentPainted(page, url) {
       }),
   );
 }
+
+/** Median of `runs` timings of one control's click, a button appended for the purpose, layout included. */
+export function timeControl(page, runs, dataset) {
+  return page.evaluate(
+    ({ dataset, runs }) => {
+      const times = [];
+      for (let run = 0; run < runs; run++) {
+        const button = document.createElement('button');
+        Object.assign(button.dataset, dataset);
+        document.body.append(button);
+        const start = performance.now();
+        button.click();
+        void document.body.offsetHeight;
+        times.push(performance.now() - start);
+        button.remove();
+      }
+      times.sort((a, b) => a - b);
+      return times[Math.floor(times.length / 2)];
+    },
+    { dataset, runs },
+  );
+}

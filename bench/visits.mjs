@@ -5,7 +5,7 @@
  * the median time from the control's click to the end of the synchronous
  * work and the layout it causes, beside the same screen without visits.
  */
-import { format, throttle } from './lib.mjs';
+import { format, throttle, timeControl } from './lib.mjs';
 
 const RUNS = 15;
 const STAGES = ['intake', 'repair', 'parts', 'ready'];
@@ -33,27 +33,6 @@ function seed(withVisits) {
   return { trybikon_vehicles: JSON.stringify(vehicles), trybikon_repairs: JSON.stringify(repairs), trybikon_visits: JSON.stringify(visits) };
 }
 
-function timeControl(page, dataset) {
-  return page.evaluate(
-    ({ dataset, runs }) => {
-      const times = [];
-      for (let run = 0; run < runs; run++) {
-        const button = document.createElement('button');
-        Object.assign(button.dataset, dataset);
-        document.body.append(button);
-        const start = performance.now();
-        button.click();
-        void document.body.offsetHeight;
-        times.push(performance.now() - start);
-        button.remove();
-      }
-      times.sort((a, b) => a - b);
-      return times[Math.floor(times.length / 2)];
-    },
-    { dataset, runs: RUNS },
-  );
-}
-
 async function measure(browser, baseUrl, withVisits) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -66,12 +45,12 @@ async function measure(browser, baseUrl, withVisits) {
   await page.locator('#screen > *').first().waitFor();
   await throttle(page, 4);
   const figures = {};
-  figures.home = await timeControl(page, { action: 'nav', view: 'home' });
-  figures.floor = await timeControl(page, { action: 'nav', view: 'visits' });
+  figures.home = await timeControl(page, RUNS, { action: 'nav', view: 'home' });
+  figures.floor = await timeControl(page, RUNS, { action: 'nav', view: 'visits' });
   await page.evaluate(() => document.querySelector('[data-action="nav"][data-view="home"]')?.click());
   await page.locator('.tile', { hasText: 'Kartoteka pojazdów' }).click();
   await page.locator('[data-action="workshopOpenVehicle"][data-id="v950"]').click();
-  figures.detail = await timeControl(page, { action: 'nav', view: 'vehicleDetail' });
+  figures.detail = await timeControl(page, RUNS, { action: 'nav', view: 'vehicleDetail' });
   await context.close();
   return figures;
 }

@@ -4,7 +4,7 @@
  * control's click to the end of the synchronous work and the layout it
  * causes; the ratio shows how it grows with ten times the data.
  */
-import { emptyInputMedian, format, keystrokeTimes, prefixes, throttle } from './lib.mjs';
+import { emptyInputMedian, format, keystrokeTimes, prefixes, throttle, timeControl } from './lib.mjs';
 
 const RUNS = 15;
 
@@ -54,28 +54,6 @@ function seedRegister(count) {
   };
 }
 
-/** Median of `RUNS` timings of one control's click, a button appended for the purpose. */
-function timeControl(page, dataset) {
-  return page.evaluate(
-    ({ dataset, runs }) => {
-      const times = [];
-      for (let run = 0; run < runs; run++) {
-        const button = document.createElement('button');
-        Object.assign(button.dataset, dataset);
-        document.body.append(button);
-        const start = performance.now();
-        button.click();
-        void document.body.offsetHeight;
-        times.push(performance.now() - start);
-        button.remove();
-      }
-      times.sort((a, b) => a - b);
-      return times[Math.floor(times.length / 2)];
-    },
-    { dataset, runs: RUNS },
-  );
-}
-
 async function measure(browser, baseUrl, count) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, acceptDownloads: false });
   const page = await context.newPage();
@@ -88,16 +66,16 @@ async function measure(browser, baseUrl, count) {
   await page.locator('#screen > *').first().waitFor();
   await throttle(page, 4);
   const figures = {};
-  figures.home = await timeControl(page, { action: 'nav', view: 'home' });
-  figures.register = await timeControl(page, { action: 'nav', view: 'vehicles' });
+  figures.home = await timeControl(page, RUNS, { action: 'nav', view: 'home' });
+  figures.register = await timeControl(page, RUNS, { action: 'nav', view: 'vehicles' });
   // The detail of a vehicle in the middle of the register, its repairs spread through the history.
   await page.locator(`[data-action="workshopOpenVehicle"][data-id="v${Math.floor(count / 2)}"]`).click();
-  figures.detail = await timeControl(page, { action: 'nav', view: 'vehicleDetail' });
-  figures.clients = await timeControl(page, { action: 'nav', view: 'clients' });
-  figures.reminders = await timeControl(page, { action: 'nav', view: 'reminders' });
-  figures.notes = await timeControl(page, { action: 'nav', view: 'notes' });
-  figures.log = await timeControl(page, { action: 'nav', view: 'log' });
-  figures.csv = await timeControl(page, { action: 'exportCsv' });
+  figures.detail = await timeControl(page, RUNS, { action: 'nav', view: 'vehicleDetail' });
+  figures.clients = await timeControl(page, RUNS, { action: 'nav', view: 'clients' });
+  figures.reminders = await timeControl(page, RUNS, { action: 'nav', view: 'reminders' });
+  figures.notes = await timeControl(page, RUNS, { action: 'nav', view: 'notes' });
+  figures.log = await timeControl(page, RUNS, { action: 'nav', view: 'log' });
+  figures.csv = await timeControl(page, RUNS, { action: 'exportCsv' });
   await context.close();
   return figures;
 }
